@@ -1,0 +1,61 @@
+import { Locator, Page, expect, test as base } from '@playwright/test';
+
+/**
+ * Every test fails if the page wrote to the console's error stream or threw.
+ * `consoleLines` holds everything the page logged, for tests that look for a line.
+ */
+export const test = base.extend<{ consoleLines: string[]; failOnConsoleErrors: void }>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  failOnConsoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The screen currently shown in the tab set. */
+export function screen(page: Page): Locator {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.locator('ion-content') })
+    .last();
+}
+
+/** Types each value into the field with that label on the visible screen. */
+export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) {
+    await screen(page).getByLabel(label, { exact: true }).fill(value);
+  }
+}
+
+export async function press(page: Page, button: 'Calculate' | 'Clear'): Promise<void> {
+  await screen(page).getByRole('button', { name: button }).click();
+}
+
+/** The result card's text on the visible screen. */
+export function results(page: Page): Locator {
+  return screen(page).locator('ion-card.result');
+}
+
+/** Dismisses the open alert after checking its header and message. */
+export async function expectAlert(page: Page, header: string, message: string): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  await expect(alert).toBeHidden();
+}

@@ -1,0 +1,87 @@
+import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+
+const EXAMPLE = {
+  'SaO2 aorta (%)': '95',
+  'SaO2 SVC (%)': '70',
+  'SaO2 IVC (%)': '74',
+  'SaO2 PV (%)': '98',
+  'SaO2 PA (%)': '71',
+};
+
+test.describe('flow-ratio screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/tabs/tab1');
+  });
+
+  test('shows its description and calculates Qp:Qs with its classification', async ({ page }) => {
+    await expect(
+      screen(page).getByText(
+        'The ratio between the amount of blood flow through the systemic and pulmonary circulation.',
+      ),
+    ).toBeVisible();
+    await expect(results(page)).toHaveText('');
+
+    await fillFields(page, EXAMPLE);
+    await press(page, 'Calculate');
+
+    const lines = results(page).locator('p');
+    await expect(lines).toHaveText([
+      'Flow ratio (Qp:Qs) is 0.9',
+      'Classification: right to left shunt',
+    ]);
+    await expect(lines.locator('strong')).toHaveText(['0.9', 'right to left shunt']);
+    await expect(results(page)).toHaveAttribute('aria-live', 'polite');
+  });
+
+  test('equal PV and PA shows Infinity', async ({ page }) => {
+    await fillFields(page, { ...EXAMPLE, 'SaO2 PV (%)': '71' });
+    await press(page, 'Calculate');
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is Infinity');
+  });
+
+  test('a missing value raises the alert and keeps the earlier result', async ({ page }) => {
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expect(results(page)).toHaveText('');
+
+    await fillFields(page, EXAMPLE);
+    await press(page, 'Calculate');
+    await fillFields(page, { 'SaO2 IVC (%)': '' });
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+  });
+
+  test('clear empties the fields, including text that is not a number, and hides the result', async ({
+    page,
+  }) => {
+    await fillFields(page, EXAMPLE);
+    await press(page, 'Calculate');
+    await screen(page).getByLabel('SaO2 PA (%)').pressSequentially('-', { delay: 0 });
+    await screen(page).getByLabel('SaO2 PA (%)').fill('');
+    await screen(page).getByLabel('SaO2 PA (%)').pressSequentially('-');
+
+    await press(page, 'Clear');
+
+    for (const label of Object.keys(EXAMPLE)) {
+      await expect(screen(page).getByLabel(label)).toHaveValue('');
+    }
+    expect(
+      await screen(page)
+        .getByLabel('SaO2 PA (%)')
+        .evaluate((el: HTMLInputElement) => el.validity.badInput),
+    ).toBe(false);
+    await expect(results(page)).toHaveText('');
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+  });
+
+  test('Enter moves to the next field and calculates on the last', async ({ page }) => {
+    await screen(page).getByLabel('SaO2 aorta (%)').fill('95');
+    await screen(page).getByLabel('SaO2 aorta (%)').press('Enter');
+    await expect(screen(page).getByLabel('SaO2 SVC (%)')).toBeFocused();
+    await fillFields(page, EXAMPLE);
+    await screen(page).getByLabel('SaO2 PA (%)').press('Enter');
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+  });
+});

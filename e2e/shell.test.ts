@@ -1,0 +1,81 @@
+import { expect, fillFields, press, results, screen, test } from './fixtures';
+
+test.describe('start-up and tabs', () => {
+  for (const path of ['/', '/tabs', '/tabs/tab1']) {
+    test(`${path} opens the flow-ratio screen with the first tab selected`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
+      await expect(page.getByRole('tab', { name: 'Flow ratio' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('tab', { name: 'PARI' })).not.toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('the tab bar has the three tabs in order with their icons', async ({ page }) => {
+    await page.goto('/');
+    const tabs = page.locator('ion-tab-bar ion-tab-button');
+    await expect(tabs.locator('ion-label')).toHaveText(['Flow ratio', 'PARI', 'PA size']);
+    expect(
+      await tabs
+        .locator('ion-icon')
+        .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
+    ).toEqual(['water', 'medical', 'analytics']);
+    const box = await page.locator('ion-tab-bar').boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThan(page.viewportSize()!.height - 120);
+  });
+
+  test('each tab shows its own screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'PARI' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('PARI');
+    await page.getByRole('tab', { name: 'PA size' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('PA Size');
+  });
+
+  test('a screen keeps its fields and results across tab switches', async ({ page }) => {
+    await page.goto('/');
+    await fillFields(page, {
+      'SaO2 aorta (%)': '95',
+      'SaO2 SVC (%)': '70',
+      'SaO2 IVC (%)': '74',
+      'SaO2 PV (%)': '98',
+    });
+    await press(page, 'Calculate');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
+    await fillFields(page, { 'SaO2 PA (%)': '71' });
+    await press(page, 'Calculate');
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+
+    await page.getByRole('tab', { name: 'PARI' }).click();
+    await expect(screen(page).locator('ion-title')).toHaveText('PARI');
+    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+
+    await expect(screen(page).getByLabel('SaO2 aorta (%)')).toHaveValue('95');
+    await expect(screen(page).getByLabel('SaO2 PA (%)')).toHaveValue('71');
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+  });
+
+  test('stays on the light palette when the system prefers dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    const content = screen(page).locator('ion-content');
+    await expect(content).toBeVisible();
+    const background = await content.evaluate(
+      (el) =>
+        getComputedStyle(el).getPropertyValue('--background').trim() ||
+        getComputedStyle(document.body).backgroundColor,
+    );
+    expect(['#ffffff', '#fff', 'rgb(255, 255, 255)']).toContain(background);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe(
+      'light',
+    );
+  });
+});

@@ -1,0 +1,18 @@
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+
+import { routes } from './app-routing.module';
+import { provideIonic } from './shell/provide-ionic';
+import { provideShellControls } from './shell/shell-controls';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    // Ionic's strategy keeps every tab's screen alive across tab switches.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonic(),
+    provideRouter(routes),
+    provideShellControls(),
+  ],
+};

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+/** The modal alerts the calculators raise instead of computing from bad input. */
+@Injectable({ providedIn: 'root' })
+export class CalculatorAlerts {
+  private readonly alertController = inject(AlertController);
+
+  /** Shown when a required field is empty. Returns at once; the dialog opens later. */
+  presentMissingValue(): void {
+    this.present('Missing Value', 'Please input all the required values!');
+  }
+
+  /** Shown when the heart rate lies outside the oxygen table's range for the age. */
+  presentImpossibleValue(): void {
+    this.present(
+      'Impossible Value',
+      'The heart rate value is not possible for the corresponding age!',
+    );
+  }
+
+  private present(header: string, message: string): void {
+    this.alertController
+      .create({ header, message, buttons: ['Okay'] })
+      .then((alert) => alert.present())
+      .catch((error: unknown) => console.error(error));
+  }
+}

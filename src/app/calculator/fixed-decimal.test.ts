@@ -1,0 +1,24 @@
+import { toFixedText } from './fixed-decimal';
+
+describe('toFixedText', () => {
+  it.each([
+    [1.25, 1, '1.3'], // exact tie: to the larger integer, not to even
+    [0.125, 2, '0.13'],
+    [2.675, 2, '2.67'], // stored just below 2.675
+    [-0.04, 1, '-0.0'],
+    [-0, 1, '0.0'],
+    [7, 1, '7.0'],
+    [12345.678, 1, '12345.7'],
+    [1234567.891, 2, '1234567.89'], // no thousands grouping
+    [0.005, 2, '0.01'],
+    [-1.25, 1, '-1.3'],
+    [NaN, 1, 'NaN'],
+    [Infinity, 1, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+    [1e21, 1, '1e+21'],
+    [-1.5e22, 1, '-1.5e+22'],
+    [999999999999999900000, 1, '999999999999999868928.0'],
+  ] as const)('%s with %i decimals is %s', (value, decimals, text) => {
+    expect(toFixedText(value, decimals)).toBe(text);
+  });
+});

@@ -1,0 +1,28 @@
+/** The five oxygen saturations (%) the flow ratio is computed from. */
+export interface FlowRatioInput {
+  aorta: number;
+  svc: number;
+  ivc: number;
+  pv: number;
+  pa: number;
+}
+
+/**
+ * Qp:Qs by the Fick principle: (aortic − mixed venous) ÷ (pulmonary venous − pulmonary
+ * arterial) saturation, with the mixed venous saturation weighting SVC to IVC three to one.
+ * A zero denominator gives an infinity or NaN, which is shown as such.
+ */
+export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
+  const mixedVenous = (3 * svc + ivc) / 4;
+  return (aorta - mixedVenous) / (pv - pa);
+}
+
+/** The shunt the ratio indicates, judged on the full-precision ratio (NaN falls through). */
+export function classifyFlowRatio(flow: number): string {
+  if (flow === 1) return 'no shunting or bidirectional shunting in equal magnitude';
+  if (flow < 1) return 'right to left shunt';
+  if (flow > 1.5) {
+    return 'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure';
+  }
+  return 'left to right shunt';
+}
