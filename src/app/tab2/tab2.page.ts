@@ -1,15 +1,141 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { toFixedText } from '../calculator/fixed-decimal';
+import { measurementField, requireAll } from '../calculator/measurement';
+import { MeasurementInputDirective } from '../calculator/measurement-input.directive';
+import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
+import { classifyPari, pulmonaryResistance } from './pari';
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
   selector: 'app-tab2',
-  template: `<app-calculator-screen
-    heading="PARI"
-    description="Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect."
-    leadingClassification=""
-  />`,
-  imports: [CalculatorScreenComponent],
+  templateUrl: 'tab2.page.html',
+  imports: [
+    CalculatorScreenComponent,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonToggle,
+    MeasurementInputDirective,
+  ],
 })
-export class Tab2Page {}
+export class Tab2Page {
+  private readonly alerts = inject(CalculatorAlerts);
+
+  /** Sex choice: `q11` male, `q12` female. */
+  readonly q1 = signal(MALE);
+  readonly neonate = signal(false);
+  readonly PA = measurementField();
+  readonly LA = measurementField();
+  readonly PV = measurementField();
+  readonly PAs = measurementField();
+  readonly Hb = measurementField();
+  readonly Age = measurementField();
+  readonly HR = measurementField();
+
+  /** Oxygen consumption of the last accepted lookup; kept, not shown. */
+  readonly oxygen = signal<number | null>(null);
+  readonly qp = signal<number | null>(null);
+  readonly qpstring = signal('');
+  readonly pari = signal<number | null>(null);
+  readonly paristring = signal('');
+  readonly classification = signal('');
+
+  calculate(): void {
+    const required = requireAll({
+      pa: this.PA(),
+      la: this.LA(),
+      pv: this.PV(),
+      pas: this.PAs(),
+      hb: this.Hb(),
+      heartRate: this.HR(),
+    });
+    const age = this.Age();
+    if (!required || (!this.neonate() && age === null)) {
+      this.presentAlert();
+      return;
+    }
+    this.show();
+    const sex = this.q1();
+    const { heartRate } = required;
+    const found = lookUpOxygenConsumption(
+      this.neonate() || age === null
+        ? { neonate: true, sex, heartRate }
+        : { neonate: false, age, sex, heartRate },
+    );
+    if (found.kind === 'impossible-heart-rate') {
+      this.presentAlert2();
+      return;
+    }
+    this.oxygen.set(found.value);
+    this.calculate2();
+  }
+
+  /** Qp, PARI and the resistance class from the oxygen consumption found. */
+  calculate2(): void {
+    const input = requireAll({
+      oxygen: this.oxygen(),
+      pv: this.PV(),
+      pas: this.PAs(),
+      hb: this.Hb(),
+      pa: this.PA(),
+      la: this.LA(),
+    });
+    if (!input) return;
+    const { qp, pari } = pulmonaryResistance(input);
+    this.qp.set(qp);
+    this.qpstring.set(toFixedText(qp, 1));
+    this.pari.set(pari);
+    this.paristring.set(toFixedText(pari, 1));
+    this.classification.set(classifyPari(pari));
+  }
+
+  /** Empties the screen and turns "Neonate" off; the sex choice stays. */
+  clear(): void {
+    this.neonate.set(false);
+    this.oxygen.set(null);
+    this.qp.set(null);
+    this.qpstring.set('');
+    this.pari.set(null);
+    this.paristring.set('');
+    this.classification.set('');
+    for (const field of [this.PA, this.LA, this.PV, this.PAs, this.Hb, this.Age, this.HR]) {
+      field.set(null);
+    }
+  }
+
+  checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {
+    console.log('radioGroupChange', event.detail);
+    this.q1.set(event.detail.value);
+  }
+
+  onNeonateChange(event: ToggleCustomEvent): void {
+    this.neonate.set(event.detail.checked);
+  }
+
+  presentAlert(): void {
+    this.alerts.presentMissingValue();
+  }
+
+  presentAlert2(): void {
+    this.alerts.presentImpossibleValue();
+  }
+
+  /** The advert pacing step, taken once per accepted calculation. */
+  show(): void {
+    // no adverts yet
+  }
+}

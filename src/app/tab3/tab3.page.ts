@@ -1,15 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
+import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { toFixedText } from '../calculator/fixed-decimal';
+import { measurementField, requireAll } from '../calculator/measurement';
+import { MeasurementInputDirective } from '../calculator/measurement-input.directive';
+import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
 
-/** The pulmonary artery size screen. */
+/** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
   selector: 'app-tab3',
-  template: `<app-calculator-screen
-    heading="PA Size"
-    description="Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease."
-    leadingClassification=""
-  />`,
-  imports: [CalculatorScreenComponent],
+  templateUrl: 'tab3.page.html',
+  imports: [CalculatorScreenComponent, IonItem, IonInput, MeasurementInputDirective],
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly alerts = inject(CalculatorAlerts);
+
+  readonly RPA = measurementField();
+  readonly LPA = measurementField();
+  readonly DAo = measurementField();
+  readonly weight = measurementField();
+  readonly height = measurementField();
+
+  readonly BSA = signal<number | null>(null);
+  readonly BSAstring = signal('');
+  readonly mcgoon = signal<number | null>(null);
+  readonly mcgoonstring = signal('');
+  readonly nakata = signal<number | null>(null);
+  readonly nakatastring = signal('');
+  /** McGoon classification, the leading one. */
+  readonly classification1 = signal('');
+  /** Nakata classification. */
+  readonly classification2 = signal('');
+
+  calculate(): void {
+    const input = requireAll({
+      rpa: this.RPA(),
+      lpa: this.LPA(),
+      dao: this.DAo(),
+      weight: this.weight(),
+      height: this.height(),
+    });
+    if (!input) {
+      this.presentAlert();
+      return;
+    }
+    this.show();
+    const { bsa, mcgoon, nakata } = paSize(input);
+    this.BSA.set(bsa);
+    this.BSAstring.set(toFixedText(bsa, 2));
+    this.mcgoon.set(mcgoon);
+    this.mcgoonstring.set(toFixedText(mcgoon, 1));
+    this.nakata.set(nakata);
+    this.nakatastring.set(toFixedText(nakata, 1));
+    this.classification1.set(classifyMcgoon(mcgoon));
+    this.classification2.set(classifyNakata(nakata));
+  }
+
+  clear(): void {
+    for (const field of [this.RPA, this.LPA, this.DAo, this.weight, this.height]) field.set(null);
+    for (const value of [this.BSA, this.mcgoon, this.nakata]) value.set(null);
+    for (const text of [
+      this.BSAstring,
+      this.mcgoonstring,
+      this.nakatastring,
+      this.classification1,
+      this.classification2,
+    ]) {
+      text.set('');
+    }
+  }
+
+  presentAlert(): void {
+    this.alerts.presentMissingValue();
+  }
+
+  /** The advert pacing step, taken once per accepted calculation. */
+  show(): void {
+    // no adverts yet
+  }
+}

@@ -1,0 +1,44 @@
+import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+
+const CHILD = {
+  'RPA diameter (mm)': '10',
+  'LPA diameter (mm)': '9',
+  'DAo diameter (mm)': '11',
+  'Body weight (kg)': '20',
+  'Height (cm)': '110',
+};
+
+test.describe('PA size screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/tabs/tab3');
+    await expect(screen(page).locator('ion-title')).toHaveText('PA Size');
+  });
+
+  test('body surface area, McGoon ratio and Nakata index with their classes', async ({ page }) => {
+    await fillFields(page, CHILD);
+    await press(page, 'Calculate');
+
+    await expect(results(page).locator('p')).toHaveText([
+      'Body surface area (Mosteller formula): 0.78 m2',
+      'McGoon ratio: 1.7 (Adequate PA size)',
+      'Nakata index: 181.8 (Inadequate PA size)',
+    ]);
+    await expect(results(page).locator('sup')).toHaveText('2');
+    await expect(results(page).locator('strong').nth(1)).toHaveText('1.7');
+  });
+
+  test('a missing value raises the alert; clear empties the screen', async ({ page }) => {
+    await fillFields(page, { ...CHILD, 'Height (cm)': '' });
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expect(results(page)).toHaveText('');
+
+    await fillFields(page, CHILD);
+    await press(page, 'Calculate');
+    await press(page, 'Clear');
+    for (const label of Object.keys(CHILD)) {
+      await expect(screen(page).getByLabel(label, { exact: true })).toHaveValue('');
+    }
+    await expect(results(page)).toHaveText('');
+  });
+});

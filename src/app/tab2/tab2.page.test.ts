@@ -1,0 +1,104 @@
+import { createScreen, fill } from '../../testing/screen';
+import { FEMALE, MALE } from './oxygen-consumption';
+import { Tab2Page } from './tab2.page';
+
+const MALE_TEN = { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 };
+
+function setUp() {
+  const { page, alerts } = createScreen(Tab2Page);
+  const show = vi.spyOn(page, 'show');
+  return { page, alerts, show };
+}
+
+describe('Tab2Page', () => {
+  it('looks up the oxygen consumption and shows Qp, PARI and the class', () => {
+    const { page, alerts, show } = setUp();
+    fill(page, MALE_TEN);
+
+    page.calculate();
+
+    expect(page.oxygen()).toBe(149);
+    expect([page.qpstring(), page.paristring()]).toEqual(['4.0', '7.4']);
+    expect(page.classification()).toBe(
+      'moderate resistance, decision to correct the defect are made individually',
+    );
+    expect(show).toHaveBeenCalledOnce();
+    expect(alerts.raised).toEqual([]);
+  });
+
+  it('uses 130 for a neonate without asking for the age', () => {
+    const { page } = setUp();
+    page.neonate.set(true);
+    fill(page, { HR: 140, PV: 97, PAs: 70, Hb: 16, PA: 60, LA: 8 });
+
+    page.calculate();
+
+    expect(page.oxygen()).toBe(130);
+    expect([page.qpstring(), page.paristring()]).toEqual(['2.2', '23.2']);
+  });
+
+  it.each([
+    ['the age with neonate off', { ...MALE_TEN, Age: null }, false],
+    ['the heart rate with neonate on', { ...MALE_TEN, Age: null, HR: null }, true],
+    ['the heart rate under 3 years', { ...MALE_TEN, Age: 2, HR: null }, false],
+    ['the haemoglobin', { ...MALE_TEN, Hb: null }, false],
+  ])('without %s raises "Missing Value" and the pacer does not move', (_, values, neonate) => {
+    const { page, alerts, show } = setUp();
+    page.neonate.set(neonate);
+    fill(page, values);
+
+    page.calculate();
+
+    expect(alerts.raised).toEqual(['Missing Value']);
+    expect(show).not.toHaveBeenCalled();
+    expect(page.classification()).toBe('');
+  });
+
+  it('an impossible heart rate raises "Impossible Value" after the pacing step and keeps the earlier results', () => {
+    const { page, alerts, show } = setUp();
+    fill(page, MALE_TEN);
+    page.calculate();
+
+    fill(page, { Age: 3, HR: 79 });
+    page.calculate();
+
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(alerts.raised).toEqual(['Impossible Value']);
+    expect(page.oxygen()).toBe(149);
+    expect(page.paristring()).toBe('7.4');
+  });
+
+  it('clear turns neonate off, empties the screen and keeps the sex choice', () => {
+    const { page } = setUp();
+    page.checkq1({ detail: { value: FEMALE } });
+    page.neonate.set(true);
+    fill(page, MALE_TEN);
+    page.calculate();
+
+    page.clear();
+
+    expect(page.neonate()).toBe(false);
+    expect(page.q1()).toBe(FEMALE);
+    expect([page.PA(), page.LA(), page.PV(), page.PAs(), page.Hb(), page.Age(), page.HR()]).toEqual(
+      Array(7).fill(null),
+    );
+    expect([page.oxygen(), page.qp(), page.pari()]).toEqual([null, null, null]);
+    expect([page.qpstring(), page.paristring(), page.classification()]).toEqual(['', '', '']);
+  });
+
+  it('reads the female table after choosing "Female", also after clear', () => {
+    const { page } = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.checkq1({ detail: { value: FEMALE } });
+    expect(log).toHaveBeenCalledWith('radioGroupChange', { value: FEMALE });
+    page.clear();
+
+    fill(page, { ...MALE_TEN, Age: 15, HR: 125 });
+    page.calculate();
+
+    expect(page.oxygen()).toBe(133);
+    page.checkq1({ detail: { value: MALE } });
+    page.calculate();
+    expect(page.oxygen()).toBe(153);
+  });
+});

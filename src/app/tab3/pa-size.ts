@@ -1,0 +1,46 @@
+/** Branch and aortic diameters (mm), weight (kg) and height (cm). */
+export interface PaSizeInput {
+  rpa: number;
+  lpa: number;
+  dao: number;
+  weight: number;
+  height: number;
+}
+
+export interface PaSizeResult {
+  /** Body surface area (m²), Mosteller formula. */
+  bsa: number;
+  mcgoon: number;
+  /** Nakata index (mm²/m²). */
+  nakata: number;
+}
+
+/**
+ * Cross-section area of a branch of diameter d, evaluated left to right with 3.14 for π: the
+ * Nakata threshold of 200 was set with this value.
+ */
+function branchArea(d: number): number {
+  return (((3.14 * d) / 2) * d) / 2;
+}
+
+export function paSize({ rpa, lpa, dao, weight, height }: PaSizeInput): PaSizeResult {
+  const bsa = Math.sqrt((weight * height) / 3600);
+  return {
+    bsa,
+    mcgoon: (rpa + lpa) / dao,
+    nakata: (branchArea(rpa) + branchArea(lpa)) / bsa,
+  };
+}
+
+const ADEQUATE = 'Adequate PA size';
+const INADEQUATE = 'Inadequate PA size';
+
+/** Adequate above 1.5 (full precision); 1.5 itself and NaN are not. */
+export function classifyMcgoon(mcgoon: number): string {
+  return mcgoon > 1.5 ? ADEQUATE : INADEQUATE;
+}
+
+/** Adequate above 200 mm²/m² (full precision); 200 itself and NaN are not. */
+export function classifyNakata(nakata: number): string {
+  return nakata > 200 ? ADEQUATE : INADEQUATE;
+}
