@@ -3,20 +3,32 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
+import { AD_SERVICE } from './ads/ad-service';
+import { BannerReserve } from './ads/banner-reserve';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet class="admob-space" /></ion-app>`,
+  template: `<ion-app>
+    <ion-router-outlet
+      class="admob-space"
+      [style.margin-bottom.px]="bannerReserve.reportedHeight()"
+    />
+  </ion-app>`,
+  styleUrl: 'app.component.scss',
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly statusBar = inject(StatusBarControl);
+  private readonly ads = inject(AD_SERVICE);
+  protected readonly bannerReserve = inject(BannerReserve);
 
   constructor() {
     this.initializeApp();
+    // Not waiting for the platform: the advert SDK starts while the splash screen shows.
+    this.ads.initialize();
   }
 
   /** Brings the native chrome into its start state once the platform is ready. */

@@ -2,6 +2,8 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
+import { provideAds } from './ads/provide-ads';
+import { provideAnalytics } from './analytics/analytics';
 import { routes } from './app-routing.module';
 import { provideIonic } from './shell/provide-ionic';
 import { provideShellControls } from './shell/shell-controls';
@@ -14,5 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     provideRouter(routes),
     provideShellControls(),
+    provideAds(),
+    provideAnalytics(),
   ],
 };

@@ -1,16 +1,27 @@
 import { Type, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { Measurement } from '../app/calculator/measurement';
+import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
 
 /** Builds a screen class the way the router would, with fake platform services. */
-export function createScreen<T>(screen: Type<T>): { page: T; alerts: FakeAlerts } {
+export function createScreen<T>(
+  screen: Type<T>,
+  ads: AdService = new FakeAdService(),
+): { page: T; alerts: FakeAlerts; ads: AdService } {
   const alerts = new FakeAlerts();
-  TestBed.configureTestingModule({ providers: [{ provide: CalculatorAlerts, useValue: alerts }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CalculatorAlerts, useValue: alerts },
+      { provide: AD_SERVICE, useValue: ads },
+      { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
+    ],
+  });
   const page = TestBed.runInInjectionContext(() => new screen());
-  return { page, alerts };
+  return { page, alerts, ads };
 }
 
 /** Types values into a screen's fields, as a user would. */

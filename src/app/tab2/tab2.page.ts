@@ -8,6 +8,12 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
+import {
+  INITIAL_INTERSTITIAL_COUNT,
+  paceInterstitial,
+  startInterstitials,
+} from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
@@ -34,6 +40,10 @@ import { classifyPari, pulmonaryResistance } from './pari';
 })
 export class Tab2Page {
   private readonly alerts = inject(CalculatorAlerts);
+  private readonly ads = inject(AD_SERVICE);
+
+  readonly options = inject(INTERSTITIAL_OPTIONS);
+  interstitial = INITIAL_INTERSTITIAL_COUNT;
 
   /** Sex choice: `q11` male, `q12` female. */
   readonly q1 = signal(MALE);
@@ -53,6 +63,10 @@ export class Tab2Page {
   readonly pari = signal<number | null>(null);
   readonly paristring = signal('');
   readonly classification = signal('');
+
+  constructor() {
+    startInterstitials(this.ads, this.options);
+  }
 
   calculate(): void {
     const required = requireAll({
@@ -134,8 +148,8 @@ export class Tab2Page {
     this.alerts.presentImpossibleValue();
   }
 
-  /** The advert pacing step, taken once per accepted calculation. */
+  /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    // no adverts yet
+    this.interstitial = paceInterstitial(this.ads, this.options, this.interstitial);
   }
 }

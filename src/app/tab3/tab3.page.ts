@@ -2,6 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
+import {
+  INITIAL_INTERSTITIAL_COUNT,
+  paceInterstitial,
+  startInterstitials,
+} from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
@@ -17,6 +23,10 @@ import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
 })
 export class Tab3Page {
   private readonly alerts = inject(CalculatorAlerts);
+  private readonly ads = inject(AD_SERVICE);
+
+  readonly options = inject(INTERSTITIAL_OPTIONS);
+  interstitial = INITIAL_INTERSTITIAL_COUNT;
 
   readonly RPA = measurementField();
   readonly LPA = measurementField();
@@ -34,6 +44,10 @@ export class Tab3Page {
   readonly classification1 = signal('');
   /** Nakata classification. */
   readonly classification2 = signal('');
+
+  constructor() {
+    startInterstitials(this.ads, this.options);
+  }
 
   calculate(): void {
     const input = requireAll({
@@ -77,8 +91,8 @@ export class Tab3Page {
     this.alerts.presentMissingValue();
   }
 
-  /** The advert pacing step, taken once per accepted calculation. */
+  /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    // no adverts yet
+    this.interstitial = paceInterstitial(this.ads, this.options, this.interstitial);
   }
 }

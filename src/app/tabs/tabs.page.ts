@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -7,13 +7,42 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { analytics, medical, water } from 'ionicons/icons';
 
+import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
+import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
+
+/** The tab set: the bottom tab bar, and the banner that stays below it for the whole run. */
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
-export class TabsPage {
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly ads = inject(AD_SERVICE);
+  private readonly bannerReserve = inject(BannerReserve);
+
+  readonly options = inject(BANNER_OPTIONS);
+  /** The last reported banner height, in px. */
+  appMargin = 0;
+  eventOnAdSize?: ListenerHandle;
+
   constructor() {
     addIcons({ water, medical, analytics });
+    this.ads.showBanner(this.options).then(
+      (result: unknown) => console.log(result),
+      (error: unknown) => console.error(error),
+    );
+    this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
+  }
+
+  ngOnInit(): void {
+    this.eventOnAdSize = this.ads.onBannerSizeChanged((height) => {
+      this.appMargin = parseBannerHeight(height);
+      // Zero, negative or unreadable heights leave the reserve as it is.
+      if (this.appMargin > 0) this.bannerReserve.reportedHeight.set(this.appMargin);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.eventOnAdSize?.remove();
   }
 }

@@ -1,11 +1,13 @@
 import { Routes } from '@angular/router';
 
+import { enableAnalyticsOnEntry } from '../analytics/analytics';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
+    canActivate: [enableAnalyticsOnEntry],
     children: [
       // Each screen's code loads on its first visit, so the first paint needs only the shell.
       { path: 'tab1', loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page) },

@@ -1,0 +1,134 @@
+import { Page } from '@playwright/test';
+
+import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+
+const FLOW = {
+  'SaO2 aorta (%)': '95',
+  'SaO2 SVC (%)': '70',
+  'SaO2 IVC (%)': '74',
+  'SaO2 PV (%)': '98',
+  'SaO2 PA (%)': '71',
+};
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+const outletMargin = (page: Page) =>
+  page.locator('ion-router-outlet.admob-space').evaluate((el) => getComputedStyle(el).marginBottom);
+
+test.describe('adverts (browser stand-in)', () => {
+  test('the flow-ratio screen shows interstitials at its 3rd and 8th calculation only', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await fillFields(page, FLOW);
+    const shownAt: number[] = [];
+    for (let calculation = 1; calculation <= 9; calculation++) {
+      await press(page, 'Calculate');
+      // The result is there at once, under the advert if one is shown.
+      await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+      if (await interstitial(page).isVisible()) {
+        shownAt.push(calculation);
+        await interstitial(page).getByRole('button', { name: 'Close' }).click();
+        await expect(interstitial(page)).toBeHidden();
+      }
+    }
+    expect(shownAt).toEqual([3, 8]);
+  });
+
+  test('missing values and other screens do not move the flow-ratio count', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    for (let press_ = 0; press_ < 3; press_++) {
+      await press(page, 'Calculate');
+      await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    }
+    await fillFields(page, FLOW);
+    await press(page, 'Calculate');
+    await press(page, 'Calculate');
+    await page.getByRole('tab', { name: 'PA size' }).click();
+    await fillFields(page, {
+      'RPA diameter (mm)': '10',
+      'LPA diameter (mm)': '9',
+      'DAo diameter (mm)': '11',
+      'Body weight (kg)': '20',
+      'Height (cm)': '110',
+    });
+    await press(page, 'Calculate');
+    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await press(page, 'Calculate');
+    await expect(interstitial(page)).toBeVisible();
+  });
+
+  test('an alert raised by the press that shows an advert waits underneath it', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab2');
+    await fillFields(page, {
+      'PA pressure (mmHG)': '40',
+      'LA pressure (mmHG)': '10',
+      'SaO2 PV (%)': '98',
+      'SaO2 PA (%)': '75',
+      'Hb (g/dL)': '12',
+      'Age (years)': '3',
+      'Heart rate (beats/minute)': '79',
+    });
+    for (let press_ = 0; press_ < 2; press_++) {
+      await press(page, 'Calculate');
+      await expectAlert(
+        page,
+        'Impossible Value',
+        'The heart rate value is not possible for the corresponding age!',
+      );
+    }
+    await press(page, 'Calculate');
+    await expect(interstitial(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeAttached();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expectAlert(
+      page,
+      'Impossible Value',
+      'The heart rate value is not possible for the corresponding age!',
+    );
+  });
+
+  test('the banner sits below the tab bar, with the outlet kept free for its height', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.goto('/');
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toContainText('Advertisement placeholder');
+    await expect.poll(() => outletMargin(page)).toBe('50px');
+
+    const viewport = page.viewportSize()!;
+    const bannerBox = (await banner(page).boundingBox())!;
+    const tabBarBox = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(bannerBox).toMatchObject({ width: 320, height: 50, y: viewport.height - 50 });
+    expect(tabBarBox.y + tabBarBox.height).toBeLessThanOrEqual(bannerBox.y);
+
+    await expect.poll(() => consoleLines).toContain('Banner Ad Loaded');
+    await expect.poll(() => consoleLines).toContain('Interstitial Ad Loaded');
+  });
+
+  for (const [height, margin] of [
+    [400, '30px'], // 300 pt
+    [432, '54px'], // 324 pt
+    [933, '54px'], // 700 pt
+  ] as const) {
+    test(`a ${height} px high screen keeps ${margin} free until the banner reports its height`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await page.setViewportSize({ width: 390, height });
+      await page.goto('/');
+      await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
+      expect(await outletMargin(page)).toBe(margin);
+
+      await page.clock.runFor(1000);
+      await expect.poll(() => outletMargin(page)).toBe('50px');
+      await page.setViewportSize({ width: 390, height: height === 400 ? 933 : 400 });
+      expect(await outletMargin(page)).toBe('50px');
+    });
+  }
+});

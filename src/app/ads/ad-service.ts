@@ -1,0 +1,39 @@
+import { InjectionToken } from '@angular/core';
+
+/** What an interstitial request carries. */
+export interface InterstitialOptions {
+  readonly adId: string;
+  readonly isTesting: boolean;
+}
+
+/** What the banner request carries: always the standard banner, bottom centre. */
+export interface BannerOptions extends InterstitialOptions {
+  readonly adSize: 'BANNER';
+  readonly position: 'BOTTOM_CENTER';
+}
+
+/** Stops a listener's notifications. */
+export interface ListenerHandle {
+  remove(): void;
+}
+
+/**
+ * The advert service as the app uses it. Calls return at once and nothing waits for the
+ * adverts; the app hears back only through the listeners. No call throws or rejects, except
+ * that `showBanner`'s result or failure is reported so the tab set can log it.
+ */
+export interface AdService {
+  initialize(): void;
+  prepareInterstitial(options: InterstitialOptions): void;
+  /** Shows the prepared interstitial full screen over the app. */
+  showInterstitial(): void;
+  onInterstitialLoaded(handler: () => void): void;
+  showBanner(options: BannerOptions): Promise<unknown>;
+  onBannerLoaded(handler: () => void): void;
+  /** Reports the banner's height each time its size changes. */
+  onBannerSizeChanged(handler: (height: number) => void): ListenerHandle;
+}
+
+export const AD_SERVICE = new InjectionToken<AdService>('AdService');
+export const INTERSTITIAL_OPTIONS = new InjectionToken<InterstitialOptions>('InterstitialOptions');
+export const BANNER_OPTIONS = new InjectionToken<BannerOptions>('BannerOptions');

@@ -1,0 +1,19 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * The room kept free at the bottom of the root content area for the banner. Until the banner
+ * reports a positive height the shell's fixed reserve applies (by screen height, in CSS);
+ * from then on the last reported height does.
+ */
+@Injectable({ providedIn: 'root' })
+export class BannerReserve {
+  readonly reportedHeight = signal<number | null>(null);
+}
+
+/**
+ * Reads a reported banner height as the plugin's text would be read: as a base-10 integer
+ * (50.9 → 50; no leading digits → NaN).
+ */
+export function parseBannerHeight(height: unknown): number {
+  return parseInt(String(height), 10);
+}

@@ -1,0 +1,112 @@
+import { AdService, BannerOptions, ListenerHandle } from './ad-service';
+
+/** How long the stand-in takes to "load" an advert. */
+const LOAD_DELAY_MS = 300;
+const BANNER_HEIGHT = 50;
+/** Above every Ionic overlay (alerts start at 20000), as a native interstitial covers the web view. */
+const ABOVE_EVERYTHING = '2147483000';
+
+type Listeners = Set<() => void>;
+
+/**
+ * A stand-in for AdMob in a desktop browser: it draws a labelled placeholder banner and
+ * interstitial itself and fetches nothing, so layout and pacing can be seen and tested
+ * without a device.
+ */
+export class WebAdService implements AdService {
+  private readonly interstitialLoaded: Listeners = new Set();
+  private readonly bannerLoaded: Listeners = new Set();
+  private readonly bannerSize = new Set<(height: number) => void>();
+
+  constructor(private readonly document: Document) {}
+
+  initialize(): void {
+    // nothing to start in a browser
+  }
+
+  prepareInterstitial(): void {
+    setTimeout(() => this.interstitialLoaded.forEach((handler) => handler()), LOAD_DELAY_MS);
+  }
+
+  showInterstitial(): void {
+    const overlay = this.element('div', {
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-label': 'Advertisement',
+      class: 'web-ad-interstitial',
+    });
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: ABOVE_EVERYTHING,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '24px',
+      background: '#37474f',
+      color: '#ffffff',
+      font: '20px sans-serif',
+    });
+    overlay.append(this.document.createTextNode('Advertisement placeholder (interstitial)'));
+    const close = this.element('button', { type: 'button' });
+    close.textContent = 'Close';
+    Object.assign(close.style, { font: '18px sans-serif', padding: '8px 24px' });
+    close.addEventListener('click', () => overlay.remove());
+    overlay.append(close);
+    this.document.body.append(overlay);
+    close.focus();
+  }
+
+  onInterstitialLoaded(handler: () => void): void {
+    this.interstitialLoaded.add(handler);
+  }
+
+  showBanner(options: BannerOptions): Promise<unknown> {
+    const banner = this.element('div', {
+      role: 'complementary',
+      'aria-label': 'Advertisement',
+      class: 'web-ad-banner',
+      'data-ad-id': options.adId,
+    });
+    banner.textContent = 'Advertisement placeholder';
+    Object.assign(banner.style, {
+      position: 'fixed',
+      bottom: '0',
+      left: '50%',
+      transform: 'translateX(-50%)',
+      width: '320px',
+      height: `${BANNER_HEIGHT}px`,
+      zIndex: ABOVE_EVERYTHING,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      border: '1px dashed #78909c',
+      background: '#eceff1',
+      color: '#37474f',
+      font: '14px sans-serif',
+    });
+    this.document.body.append(banner);
+    setTimeout(() => {
+      this.bannerLoaded.forEach((handler) => handler());
+      this.bannerSize.forEach((handler) => handler(BANNER_HEIGHT));
+    }, LOAD_DELAY_MS);
+    return Promise.resolve(undefined);
+  }
+
+  onBannerLoaded(handler: () => void): void {
+    this.bannerLoaded.add(handler);
+  }
+
+  onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
+    this.bannerSize.add(handler);
+    return { remove: () => this.bannerSize.delete(handler) };
+  }
+
+  private element(tag: string, attributes: Record<string, string>): HTMLElement {
+    const element = this.document.createElement(tag);
+    for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+    return element;
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable, Provider, inject } from '@angular/core';
+import { CanActivateFn } from '@angular/router';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
+
+import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
+
+/** Usage analytics. The app logs no events of its own; it only switches collection on. */
+export abstract class Analytics {
+  abstract enable(): void;
+}
+
+const ignore = (): void => undefined;
+
+/** Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist. */
+class NativeAnalytics extends Analytics {
+  enable(): void {
+    FirebaseAnalytics.setEnabled({ enabled: true }).catch(ignore);
+  }
+}
+
+/** In a browser, only when a Firebase web configuration is set; loaded on demand. */
+class WebAnalytics extends Analytics {
+  constructor(private readonly config: FirebaseOptions | null) {
+    super();
+  }
+
+  enable(): void {
+    const config = this.config;
+    if (!config) return;
+    import('firebase/app')
+      .then(({ initializeApp }) => {
+        initializeApp(config);
+        return FirebaseAnalytics.setEnabled({ enabled: true });
+      })
+      .catch(ignore);
+  }
+}
+
+export function provideAnalytics(): Provider {
+  return {
+    provide: Analytics,
+    useFactory: () =>
+      Capacitor.isNativePlatform() ? new NativeAnalytics() : new WebAnalytics(FIREBASE_WEB_CONFIG),
+  };
+}
+
+/** Switches analytics on once per run. */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsStartup {
+  private readonly analytics = inject(Analytics);
+  private started = false;
+
+  enableOnce(): void {
+    if (this.started) return;
+    this.started = true;
+    this.analytics.enable();
+  }
+}
+
+/** Runs at the first entry into the tab set, before the tab set is constructed. */
+export const enableAnalyticsOnEntry: CanActivateFn = () => {
+  inject(AnalyticsStartup).enableOnce();
+  return true;
+};

@@ -1,0 +1,33 @@
+import type { FirebaseOptions } from 'firebase/app';
+
+import settings from './ad-settings.json';
+
+/**
+ * The build settings, read from `ad-settings.json` (the one place they are kept; the native
+ * projects take the application identifiers from the same file).
+ *
+ * - `test`: Google's public test identifiers, used by development builds and tests.
+ * - `publisher`: the publisher's AdMob identifiers, used by production builds. Until the
+ *   publisher's own values are filled in they are Google's test identifiers, which only ever
+ *   serve test adverts.
+ * - `firebaseWeb`: a Firebase web configuration, or null to leave analytics off in a browser
+ *   (the native apps read theirs from google-services.json / GoogleService-Info.plist).
+ */
+export interface AdUnits {
+  /** `ca-app-pub-<publisher>~<app>` */
+  readonly applicationId: string;
+  /** `ca-app-pub-<publisher>/<unit>` */
+  readonly bannerId: string;
+  readonly interstitialId: string;
+}
+
+export interface AdSettings {
+  /** Marks every request as a test request. */
+  readonly isTesting: boolean;
+  readonly android: AdUnits;
+  readonly ios: AdUnits;
+}
+
+export const TEST_AD_SETTINGS: AdSettings = settings.test;
+export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
+export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;
