@@ -4,6 +4,24 @@ const config: CapacitorConfig = {
   appId: 'org.cardiacindices.app',
   appName: 'Cardiac Indices',
   webDir: 'www',
+  experimental: {
+    ios: {
+      spm: {
+        // Avoids a Swift package identity collision between the Firebase plugin and its SDK.
+        packageOptions: { '@capacitor-firebase/analytics': { symlink: true } },
+      },
+    },
+  },
+  plugins: {
+    // The app hides the splash screen itself once the platform is ready.
+    SplashScreen: {
+      launchAutoHide: false,
+      backgroundColor: '#ffffff',
+    },
+    StatusBar: {
+      style: 'DEFAULT',
+    },
+  },
 };
 
 export default config;

@@ -1,0 +1,58 @@
+// What CI can check of the native projects without an Android SDK or Xcode:
+// 1. `cap sync` leaves the committed android/ and ios/ trees unchanged (they are in sync
+//    with the plugins and the configuration);
+// 2. the manifest and the plist carry the AdMob application ids of ad-settings.json;
+// 3. the web build copied into both projects is the production build in www/.
+// Run after `npm run build`.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const failures = [];
+const run = (command, args) =>
+  execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const changes = () => run('git', ['status', '--porcelain', '--', 'android', 'ios']);
+
+function digest(dir) {
+  const files = [];
+  const walk = (path) => {
+    for (const name of readdirSync(path)) {
+      const full = join(path, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else
+        files.push(
+          `${relative(dir, full)} ${createHash('sha256').update(readFileSync(full)).digest('hex')}`,
+        );
+    }
+  };
+  walk(dir);
+  return files.sort().join('\n');
+}
+
+const before = changes();
+if (before) failures.push(`android/ or ios/ has uncommitted changes before the sync:\n${before}`);
+run('npm', ['run', '--silent', 'cap', '--', 'sync']);
+const after = changes();
+if (!before && after) failures.push(`cap sync changed the committed native projects:\n${after}`);
+
+try {
+  run(process.execPath, ['scripts/native-settings.mjs', '--check']);
+} catch {
+  failures.push('the native projects do not carry the AdMob application ids of ad-settings.json');
+}
+
+const index = readFileSync('www/index.html', 'utf8');
+if (!/src="main-[A-Z0-9]{8}\.js"/.test(index)) {
+  failures.push('www/ is not a production build (no hashed main script): run npm run build');
+}
+const web = digest('www');
+for (const copy of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
+  if (digest(copy) !== web) failures.push(`${copy} differs from www/`);
+}
+
+if (failures.length) {
+  console.error(failures.join('\n'));
+  process.exit(1);
+}
+console.log('native projects: in sync, AdMob ids from the settings, production web build');
