@@ -14,10 +14,12 @@ const run = (command, args) =>
   execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
 const changes = () => run('git', ['status', '--porcelain', '--', 'android', 'ios']);
 
-function digest(dir) {
+/** Every file under dir with its hash, leaving out the top-level names in skip. */
+function digest(dir, skip = new Set()) {
   const files = [];
   const walk = (path) => {
     for (const name of readdirSync(path)) {
+      if (path === dir && skip.has(name)) continue;
       const full = join(path, name);
       if (statSync(full).isDirectory()) walk(full);
       else
@@ -46,9 +48,11 @@ const index = readFileSync('www/index.html', 'utf8');
 if (!/src="main-[A-Z0-9]{8}\.js"/.test(index)) {
   failures.push('www/ is not a production build (no hashed main script): run npm run build');
 }
+// Capacitor adds its Cordova shims beside the copied build.
+const CAPACITOR_SHIMS = new Set(['cordova.js', 'cordova_plugins.js']);
 const web = digest('www');
 for (const copy of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
-  if (digest(copy) !== web) failures.push(`${copy} differs from www/`);
+  if (digest(copy, CAPACITOR_SHIMS) !== web) failures.push(`${copy} differs from www/`);
 }
 
 if (failures.length) {
