@@ -119,13 +119,15 @@ test.describe('adverts (browser stand-in)', () => {
     test(`a ${height} px high screen keeps ${margin} free until the banner reports its height`, async ({
       page,
     }) => {
+      // Hold the stand-in's timers so that the banner has not reported its height yet.
       await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 60_000);
       await page.setViewportSize({ width: 390, height });
       await page.goto('/');
       await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
       expect(await outletMargin(page)).toBe(margin);
 
-      await page.clock.runFor(1000);
+      await page.clock.resume();
       await expect.poll(() => outletMargin(page)).toBe('50px');
       await page.setViewportSize({ width: 390, height: height === 400 ? 933 : 400 });
       expect(await outletMargin(page)).toBe('50px');

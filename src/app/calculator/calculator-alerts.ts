@@ -1,10 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 /** The modal alerts the calculators raise instead of computing from bad input. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorAlerts {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
 
   /** Shown when a required field is empty. Returns at once; the dialog opens later. */
   presentMissingValue(): void {
@@ -20,8 +19,11 @@ export class CalculatorAlerts {
   }
 
   private present(header: string, message: string): void {
-    this.alertController
-      .create({ header, message, buttons: ['Okay'] })
+    // The alert component loads with the first alert, keeping it off the app's first download.
+    import('@ionic/angular/alert-controller')
+      .then(({ AlertController }) =>
+        this.injector.get(AlertController).create({ header, message, buttons: ['Okay'] }),
+      )
       .then((alert) => alert.present())
       .catch((error: unknown) => console.error(error));
   }

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { enableAnalyticsOnEntry } from '../analytics/analytics';
+import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -9,8 +10,9 @@ export const tabsRoutes: Routes = [
     component: TabsPage,
     canActivate: [enableAnalyticsOnEntry],
     children: [
-      // Each screen's code loads on its first visit, so the first paint needs only the shell.
-      { path: 'tab1', loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page) },
+      // The opening screen ships with the first download (no extra round trip before it
+      // paints); the other two load on their first visit.
+      { path: 'tab1', component: Tab1Page },
       { path: 'tab2', loadComponent: () => import('../tab2/tab2.page').then((m) => m.Tab2Page) },
       { path: 'tab3', loadComponent: () => import('../tab3/tab3.page').then((m) => m.Tab3Page) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
