@@ -77,8 +77,10 @@ export class Tab2Page {
       hb: this.Hb(),
       heartRate: this.HR(),
     });
+    const neonate = this.neonate();
     const age = this.Age();
-    if (!required || (!this.neonate() && age === null)) {
+    // The age is needed only when neonate is off (and then kept, not read, while it is on).
+    if (!required || (!neonate && age === null)) {
       this.presentAlert();
       return;
     }
@@ -86,7 +88,7 @@ export class Tab2Page {
     const sex = this.q1();
     const { heartRate } = required;
     const found = lookUpOxygenConsumption(
-      this.neonate() || age === null
+      neonate || age === null
         ? { neonate: true, sex, heartRate }
         : { neonate: false, age, sex, heartRate },
     );
