@@ -1,14 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { FLOW_RATIO_EXAMPLE as FLOW, PA_SIZE_EXAMPLE, pariExample } from './examples';
 import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
-
-const FLOW = {
-  'SaO2 aorta (%)': '95',
-  'SaO2 SVC (%)': '70',
-  'SaO2 IVC (%)': '74',
-  'SaO2 PV (%)': '98',
-  'SaO2 PA (%)': '71',
-};
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
@@ -45,13 +38,7 @@ test.describe('adverts (browser stand-in)', () => {
     await press(page, 'Calculate');
     await press(page, 'Calculate');
     await page.getByRole('tab', { name: 'PA size' }).click();
-    await fillFields(page, {
-      'RPA diameter (mm)': '10',
-      'LPA diameter (mm)': '9',
-      'DAo diameter (mm)': '11',
-      'Body weight (kg)': '20',
-      'Height (cm)': '110',
-    });
+    await fillFields(page, PA_SIZE_EXAMPLE);
     await press(page, 'Calculate');
     await page.getByRole('tab', { name: 'Flow ratio' }).click();
     await expect(interstitial(page)).toHaveCount(0);
@@ -64,15 +51,7 @@ test.describe('adverts (browser stand-in)', () => {
     page,
   }) => {
     await page.goto('/tabs/tab2');
-    await fillFields(page, {
-      'PA pressure (mmHG)': '40',
-      'LA pressure (mmHG)': '10',
-      'SaO2 PV (%)': '98',
-      'SaO2 PA (%)': '75',
-      'Hb (g/dL)': '12',
-      'Age (years)': '3',
-      'Heart rate (beats/minute)': '79',
-    });
+    await fillFields(page, pariExample('3', '79'));
     for (let press_ = 0; press_ < 2; press_++) {
       await press(page, 'Calculate');
       await expectAlert(

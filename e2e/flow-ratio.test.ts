@@ -1,12 +1,5 @@
+import { FLOW_RATIO_EXAMPLE as EXAMPLE } from './examples';
 import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
-
-const EXAMPLE = {
-  'SaO2 aorta (%)': '95',
-  'SaO2 SVC (%)': '70',
-  'SaO2 IVC (%)': '74',
-  'SaO2 PV (%)': '98',
-  'SaO2 PA (%)': '71',
-};
 
 test.describe('flow-ratio screen', () => {
   test.beforeEach(async ({ page }) => {

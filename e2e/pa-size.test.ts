@@ -1,12 +1,5 @@
+import { PA_SIZE_EXAMPLE as CHILD } from './examples';
 import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
-
-const CHILD = {
-  'RPA diameter (mm)': '10',
-  'LPA diameter (mm)': '9',
-  'DAo diameter (mm)': '11',
-  'Body weight (kg)': '20',
-  'Height (cm)': '110',
-};
 
 test.describe('PA size screen', () => {
   test.beforeEach(async ({ page }) => {

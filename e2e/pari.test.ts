@@ -1,20 +1,9 @@
 import { Page } from '@playwright/test';
 
+import { pariExample } from './examples';
 import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
 
 const MODERATE = 'moderate resistance, decision to correct the defect are made individually';
-
-function fieldsFor(age: string, heartRate: string) {
-  return {
-    'PA pressure (mmHG)': '40',
-    'LA pressure (mmHG)': '10',
-    'SaO2 PV (%)': '98',
-    'SaO2 PA (%)': '75',
-    'Hb (g/dL)': '12',
-    'Age (years)': age,
-    'Heart rate (beats/minute)': heartRate,
-  };
-}
 
 async function choose(page: Page, label: 'Male' | 'Female' | 'Neonate'): Promise<void> {
   await screen(page).getByText(label, { exact: true }).click();
@@ -31,7 +20,7 @@ test.describe('PARI screen', () => {
     consoleLines,
   }) => {
     await expect(screen(page).getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
-    await fillFields(page, fieldsFor('10', '100'));
+    await fillFields(page, pariExample('10', '100'));
     await press(page, 'Calculate');
 
     await expect(results(page).locator('p')).toHaveText([
@@ -51,7 +40,7 @@ test.describe('PARI screen', () => {
     await expect(screen(page).getByRole('radio', { name: 'Female' })).toBeChecked();
 
     // Female, 15 years, 125 beats/min: 133 (the male table gives 153).
-    await fillFields(page, fieldsFor('15', '125'));
+    await fillFields(page, pariExample('15', '125'));
     await press(page, 'Calculate');
     const qp = (133 / (((98 - 75) / 100) * 12 * 13.4)).toFixed(1);
     await expect(results(page)).toContainText(`Pulmonary flow circulation (Qp) is ${qp}`);
@@ -59,7 +48,7 @@ test.describe('PARI screen', () => {
 
   test('"Neonate" hides the age but keeps it; clear turns it off', async ({ page }) => {
     const age = () => screen(page).getByLabel('Age (years)', { exact: true });
-    await fillFields(page, fieldsFor('10', '100'));
+    await fillFields(page, pariExample('10', '100'));
     await choose(page, 'Neonate');
     await expect(age()).toHaveCount(0);
 
@@ -77,7 +66,7 @@ test.describe('PARI screen', () => {
   });
 
   test('an impossible heart rate and a missing value raise their alerts', async ({ page }) => {
-    await fillFields(page, fieldsFor('3', '79'));
+    await fillFields(page, pariExample('3', '79'));
     await press(page, 'Calculate');
     await expectAlert(
       page,

@@ -1,3 +1,4 @@
+import { FLOW_RATIO_EXAMPLE } from './examples';
 import { expect, fillFields, press, results, screen, test } from './fixtures';
 
 test.describe('start-up and tabs', () => {
@@ -42,15 +43,10 @@ test.describe('start-up and tabs', () => {
 
   test('a screen keeps its fields and results across tab switches', async ({ page }) => {
     await page.goto('/');
-    await fillFields(page, {
-      'SaO2 aorta (%)': '95',
-      'SaO2 SVC (%)': '70',
-      'SaO2 IVC (%)': '74',
-      'SaO2 PV (%)': '98',
-    });
+    await fillFields(page, { ...FLOW_RATIO_EXAMPLE, 'SaO2 PA (%)': '' });
     await press(page, 'Calculate');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
-    await fillFields(page, { 'SaO2 PA (%)': '71' });
+    await fillFields(page, FLOW_RATIO_EXAMPLE);
     await press(page, 'Calculate');
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
 

@@ -1,6 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
 import {
@@ -12,14 +10,14 @@ import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
-import { MeasurementInputDirective } from '../calculator/measurement-input.directive';
+import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { classifyFlowRatio, flowRatio } from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
 @Component({
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
-  imports: [CalculatorScreenComponent, IonItem, IonInput, MeasurementInputDirective],
+  imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
 export class Tab1Page {
   private readonly alerts = inject(CalculatorAlerts);

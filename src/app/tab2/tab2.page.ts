@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -18,7 +17,7 @@ import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
-import { MeasurementInputDirective } from '../calculator/measurement-input.directive';
+import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
 import { classifyPari, pulmonaryResistance } from './pari';
 
@@ -29,13 +28,12 @@ import { classifyPari, pulmonaryResistance } from './pari';
   imports: [
     CalculatorScreenComponent,
     IonItem,
-    IonInput,
     IonLabel,
     IonListHeader,
     IonRadio,
     IonRadioGroup,
     IonToggle,
-    MeasurementInputDirective,
+    MeasurementFieldComponent,
   ],
 })
 export class Tab2Page {

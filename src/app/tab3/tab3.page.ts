@@ -1,6 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
 import {
@@ -12,14 +10,14 @@ import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
-import { MeasurementInputDirective } from '../calculator/measurement-input.directive';
+import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
-  imports: [CalculatorScreenComponent, IonItem, IonInput, MeasurementInputDirective],
+  imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
 export class Tab3Page {
   private readonly alerts = inject(CalculatorAlerts);
