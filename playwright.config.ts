@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = 4300;
+const executablePath = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,12 +17,25 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
+  projects: [
+    {
+      name: 'en',
+      use: { locale: 'en-US', launchOptions: { executablePath, args: ['--lang=en-US'] } },
+    },
+    {
+      // Typing runs again in a German browser, whose number entry reads "," as the decimal
+      // point and refuses ".": the app's fields must take both, whatever the locale.
+      name: 'de',
+      testMatch: 'typing.test.ts',
+      use: { locale: 'de-DE', launchOptions: { executablePath, args: ['--lang=de-DE'] } },
+    },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env['CI'],
+    // Always the server these tests started: one left over could serve an older build.
+    reuseExistingServer: false,
   },
 });

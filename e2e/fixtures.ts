@@ -34,11 +34,21 @@ export function screen(page: Page): Locator {
     .last();
 }
 
-/** Types each value into the field with that label on the visible screen. */
+/**
+ * Types each value into the field with that label on the visible screen, key by key as a
+ * phone keyboard sends it, after erasing what the field held.
+ */
 export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(values)) {
-    await screen(page).getByLabel(label, { exact: true }).fill(value);
+    await typeInto(screen(page).getByLabel(label, { exact: true }), value);
   }
+}
+
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.page().keyboard.type(text, { delay: 5 });
 }
 
 export async function press(page: Page, button: 'Calculate' | 'Clear'): Promise<void> {

@@ -50,31 +50,58 @@ test.describe('flow-ratio screen', () => {
   }) => {
     await fillFields(page, EXAMPLE);
     await press(page, 'Calculate');
-    await screen(page).getByLabel('SaO2 PA (%)').pressSequentially('-', { delay: 0 });
-    await screen(page).getByLabel('SaO2 PA (%)').fill('');
-    await screen(page).getByLabel('SaO2 PA (%)').pressSequentially('-');
+    await fillFields(page, { 'SaO2 PA (%)': '7x1' });
+    await expect(screen(page).locator('ion-input.ion-invalid')).toHaveCount(1);
 
     await press(page, 'Clear');
 
     for (const label of Object.keys(EXAMPLE)) {
       await expect(screen(page).getByLabel(label)).toHaveValue('');
     }
-    expect(
-      await screen(page)
-        .getByLabel('SaO2 PA (%)')
-        .evaluate((el: HTMLInputElement) => el.validity.badInput),
-    ).toBe(false);
+    await expect(screen(page).locator('ion-input.ion-invalid')).toHaveCount(0);
     await expect(results(page)).toHaveText('');
     await press(page, 'Calculate');
     await expectAlert(page, 'Missing Value', 'Please input all the required values!');
   });
 
   test('Enter moves to the next field and calculates on the last', async ({ page }) => {
-    await screen(page).getByLabel('SaO2 aorta (%)').fill('95');
-    await screen(page).getByLabel('SaO2 aorta (%)').press('Enter');
+    await fillFields(page, { 'SaO2 aorta (%)': '95' });
+    await page.keyboard.press('Enter');
     await expect(screen(page).getByLabel('SaO2 SVC (%)')).toBeFocused();
     await fillFields(page, EXAMPLE);
     await screen(page).getByLabel('SaO2 PA (%)').press('Enter');
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+  });
+
+  test('says when the values changed since the result, until Calculate or Clear', async ({
+    page,
+  }) => {
+    const cue = results(page).getByText(
+      'Values changed since this result. Press Calculate to update.',
+      { exact: true },
+    );
+    await fillFields(page, EXAMPLE);
+    await press(page, 'Calculate');
+    await expect(cue).toHaveCount(0);
+
+    await fillFields(page, { 'SaO2 PA (%)': '80' });
+    await expect(cue).toBeVisible();
+    // The result itself stays until Calculate.
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+    await fillFields(page, { 'SaO2 PA (%)': '71' });
+    await expect(cue).toHaveCount(0);
+
+    await fillFields(page, { 'SaO2 PA (%)': '80' });
+    await press(page, 'Calculate');
+    await expect(cue).toHaveCount(0);
+    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 1.3');
+
+    await fillFields(page, { 'SaO2 PA (%)': '' });
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expect(cue).toBeVisible();
+
+    await press(page, 'Clear');
+    await expect(cue).toHaveCount(0);
   });
 });

@@ -33,9 +33,13 @@ test.describe('PARI screen', () => {
   });
 
   test('a girl reads the female table, also after clear', async ({ page, consoleLines }) => {
+    await fillFields(page, pariExample('15', '125'));
+    await press(page, 'Calculate');
     await choose(page, 'Female');
     await expect(screen(page).getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(consoleLines.some((line) => line.startsWith('radioGroupChange'))).toBe(true);
+    // The shown result is the male table's.
+    await expect(results(page)).toContainText('Values changed since this result.');
     await press(page, 'Clear');
     await expect(screen(page).getByRole('radio', { name: 'Female' })).toBeChecked();
 

@@ -20,6 +20,7 @@ export const TEST_BANNER: BannerOptions = {
 export class FakeAdService implements AdService {
   readonly calls: string[] = [];
   readonly interstitialLoaded: (() => void)[] = [];
+  readonly interstitialDismissed = new Set<() => void>();
   readonly bannerLoaded: (() => void)[] = [];
   readonly bannerSize = new Set<(height: number) => void>();
   bannerResult: Promise<unknown> = Promise.resolve(undefined);
@@ -38,6 +39,11 @@ export class FakeAdService implements AdService {
 
   onInterstitialLoaded(handler: () => void): void {
     this.interstitialLoaded.push(handler);
+  }
+
+  onInterstitialDismissed(handler: () => void): ListenerHandle {
+    this.interstitialDismissed.add(handler);
+    return { remove: () => this.interstitialDismissed.delete(handler) };
   }
 
   showBanner(options: BannerOptions): Promise<unknown> {

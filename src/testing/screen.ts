@@ -1,9 +1,9 @@
-import { Type, WritableSignal } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
-import { Measurement } from '../app/calculator/measurement';
+import { MeasurementField } from '../app/calculator/measurement';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
 
@@ -24,9 +24,9 @@ export function createScreen<T>(
   return { page, alerts, ads };
 }
 
-/** Types values into a screen's fields, as a user would. */
-export function fill<T>(page: T, values: Partial<Record<keyof T, Measurement>>): void {
+/** Types into a screen's fields, as a user would: a number as its text, null erases. */
+export function fill<T>(page: T, values: Partial<Record<keyof T, number | string | null>>): void {
   for (const [name, value] of Object.entries(values)) {
-    (page[name as keyof T] as WritableSignal<Measurement>).set(value as Measurement);
+    (page[name as keyof T] as MeasurementField).text.set(value === null ? '' : String(value));
   }
 }

@@ -28,6 +28,8 @@ export interface AdService {
   /** Shows the prepared interstitial full screen over the app. */
   showInterstitial(): void;
   onInterstitialLoaded(handler: () => void): void;
+  /** Runs each time a shown interstitial has been closed and the app is in view again. */
+  onInterstitialDismissed(handler: () => void): ListenerHandle;
   showBanner(options: BannerOptions): Promise<unknown>;
   onBannerLoaded(handler: () => void): void;
   /** Reports the banner's height each time its size changes. */

@@ -12,6 +12,7 @@ const broken: AdService = {
   prepareInterstitial: fail,
   showInterstitial: fail,
   onInterstitialLoaded: fail,
+  onInterstitialDismissed: fail,
   showBanner: fail,
   onBannerLoaded: fail,
   onBannerSizeChanged: fail,

@@ -33,6 +33,10 @@ export class GuardedAdService implements AdService {
     safely(() => this.inner.onInterstitialLoaded(handler), undefined);
   }
 
+  onInterstitialDismissed(handler: () => void): ListenerHandle {
+    return this.listen(() => this.inner.onInterstitialDismissed(handler));
+  }
+
   showBanner(options: BannerOptions): Promise<unknown> {
     try {
       return this.inner.showBanner(options);
@@ -46,7 +50,11 @@ export class GuardedAdService implements AdService {
   }
 
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
-    const handle = safely(() => this.inner.onBannerSizeChanged(handler), NO_LISTENER);
+    return this.listen(() => this.inner.onBannerSizeChanged(handler));
+  }
+
+  private listen(add: () => ListenerHandle): ListenerHandle {
+    const handle = safely(add, NO_LISTENER);
     return { remove: () => safely(() => handle.remove(), undefined) };
   }
 }

@@ -39,6 +39,10 @@ export class NativeAdService implements AdService {
     listen(AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => handler()));
   }
 
+  onInterstitialDismissed(handler: () => void): ListenerHandle {
+    return listen(AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => handler()));
+  }
+
   showBanner({ adId, isTesting }: BannerOptions): Promise<unknown> {
     return AdMob.showBanner({
       adId,

@@ -15,6 +15,7 @@ type Listeners = Set<() => void>;
  */
 export class WebAdService implements AdService {
   private readonly interstitialLoaded: Listeners = new Set();
+  private readonly interstitialDismissed: Listeners = new Set();
   private readonly bannerLoaded: Listeners = new Set();
   private readonly bannerSize = new Set<(height: number) => void>();
 
@@ -52,7 +53,10 @@ export class WebAdService implements AdService {
     const close = this.element('button', { type: 'button' });
     close.textContent = 'Close';
     Object.assign(close.style, { font: '18px sans-serif', padding: '8px 24px' });
-    close.addEventListener('click', () => overlay.remove());
+    close.addEventListener('click', () => {
+      overlay.remove();
+      this.interstitialDismissed.forEach((handler) => handler());
+    });
     overlay.append(close);
     this.document.body.append(overlay);
     close.focus();
@@ -60,6 +64,11 @@ export class WebAdService implements AdService {
 
   onInterstitialLoaded(handler: () => void): void {
     this.interstitialLoaded.add(handler);
+  }
+
+  onInterstitialDismissed(handler: () => void): ListenerHandle {
+    this.interstitialDismissed.add(handler);
+    return { remove: () => this.interstitialDismissed.delete(handler) };
   }
 
   showBanner(options: BannerOptions): Promise<unknown> {

@@ -1,4 +1,15 @@
-import { Component, ElementRef, computed, inject, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,10 +24,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 
+import { AD_SERVICE } from '../ads/ad-service';
+import { ResultRecord } from './result-record';
+import { scrollToReveal } from './reveal';
+
 /**
  * The frame every calculator screen shares: title bar, description, the screen's own fields,
  * "Calculate" and "Clear", and the result card whose lines show only while the screen's
- * leading classification text is not empty.
+ * leading classification text is not empty. A new result is brought into view with the
+ * keyboard closed, so the clinician sees it change.
  */
 @Component({
   selector: 'app-calculator-screen',
@@ -41,6 +57,8 @@ export class CalculatorScreenComponent {
   readonly heading = input.required<string>();
   readonly description = input.required<string>();
   readonly leadingClassification = input.required<string>();
+  /** What the shown result was computed from. */
+  readonly result = input.required<ResultRecord>();
 
   readonly calculate = output();
   readonly clear = output();
@@ -48,9 +66,25 @@ export class CalculatorScreenComponent {
   protected readonly hasResult = computed(() => this.leadingClassification() !== '');
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild.required(IonContent, { read: ElementRef });
+  private readonly card = viewChild.required(IonCard, { read: ElementRef });
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
+    // The advert covered the screen; bring the result back into view as it closes.
+    const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
+      if (this.hasResult() && !this.host.closest('.ion-page-hidden')) void this.revealResult();
+    });
+    inject(DestroyRef).onDestroy(() => dismissed.remove());
+  }
+
+  protected requestCalculation(): void {
+    const before = this.result().revision();
+    this.calculate.emit();
+    if (this.result().revision() !== before) {
+      afterNextRender(() => void this.revealResult(), { injector: this.injector });
+    }
   }
 
   /** Enter moves to the next field, and on the last one calculates. */
@@ -62,7 +96,24 @@ export class CalculatorScreenComponent {
     if (next) {
       void next.setFocus();
     } else {
-      this.calculate.emit();
+      this.requestCalculation();
     }
+  }
+
+  /** Closes the keyboard and scrolls the whole result card into view above the tab bar. */
+  private async revealResult(): Promise<void> {
+    const focused = this.host.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && focused.closest('ion-input')) focused.blur();
+
+    const content = this.content().nativeElement as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    const distance = scrollToReveal(
+      scroller.getBoundingClientRect(),
+      (this.card().nativeElement as HTMLElement).getBoundingClientRect(),
+    );
+    if (distance === 0) return;
+    const view = this.host.ownerDocument.defaultView;
+    const reduceMotion = view?.matchMedia('(prefers-reduced-motion: reduce)').matches ?? true;
+    scroller.scrollBy({ top: distance, behavior: reduceMotion ? 'instant' : 'smooth' });
   }
 }

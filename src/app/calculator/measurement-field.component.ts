@@ -1,8 +1,8 @@
-import { Component, WritableSignal, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { Measurement } from './measurement';
+import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
 /** One numeric field of a calculator screen, its label floating above the value. */
@@ -10,12 +10,25 @@ import { MeasurementInputDirective } from './measurement-input.directive';
   selector: 'app-measurement-field',
   imports: [IonItem, IonInput, MeasurementInputDirective],
   template: `<ion-item>
-    <ion-input [label]="label()" labelPlacement="floating" [appMeasurement]="field()" />
+    <ion-input
+      [label]="label()"
+      labelPlacement="floating"
+      [inputmode]="inputmode()"
+      [enterkeyhint]="enterkeyhint()"
+      [appMeasurement]="field()"
+    />
   </ion-item>`,
   styles: ':host { display: block; }',
 })
 export class MeasurementFieldComponent {
   /** Also the field's accessible name. */
   readonly label = input.required<string>();
-  readonly field = input.required<WritableSignal<Measurement>>();
+  readonly field = input.required<MeasurementField>();
+  /**
+   * The keypad: digits with a decimal key. A field that can read below zero asks for "text",
+   * since iOS's decimal keypad has no minus key.
+   */
+  readonly inputmode = input<'decimal' | 'text'>('decimal');
+  /** "done" on a screen's last field, whose Enter calculates. */
+  readonly enterkeyhint = input<'next' | 'done'>('next');
 }

@@ -1,52 +1,50 @@
-import {
-  Directive,
-  ElementRef,
-  WritableSignal,
-  effect,
-  inject,
-  input,
-  untracked,
-} from '@angular/core';
+import { Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
 import type { InputCustomEvent } from '@ionic/angular';
 
-import { Measurement, parseMeasurement } from './measurement';
+import { MeasurementField } from './measurement';
 
 /**
- * Binds an `ion-input` both ways to a measurement field: what the user types is in the field
- * at once, and what the code writes (a cleared field) shows at once.
+ * Binds an `ion-input` both ways to a measurement field's text: each key the user types is in
+ * the field at once, and only the code's own writes ("Clear") change what the entry shows.
+ * Text that is not a number stays as typed and gets Ionic's error state.
  */
 @Directive({
   selector: 'ion-input[appMeasurement]',
   host: {
-    type: 'number',
-    inputmode: 'decimal',
+    // A text entry, not type="number": a number entry drops or rewrites keys it cannot parse
+    // (a decimal comma, a "." in some locales), so the value would differ from the keys typed.
+    type: 'text',
+    autocomplete: 'off',
+    'error-text': 'Not a number',
     '(ionInput)': 'onInput($event)',
   },
 })
 export class MeasurementInputDirective {
-  readonly appMeasurement = input.required<WritableSignal<Measurement>>();
+  readonly appMeasurement = input.required<MeasurementField>();
 
   private readonly host = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
 
   constructor() {
     effect(() => {
-      const value = this.appMeasurement()();
-      untracked(() => this.render(value));
+      const text = this.appMeasurement().text();
+      // The user's own keys already are the entry's text; only a write by the code differs.
+      untracked(() => {
+        if (this.host.value !== text) this.host.value = text;
+      });
+    });
+    effect(() => {
+      // Ionic shows `errorText` and sets aria-invalid while `ion-invalid` and `ion-touched`
+      // are on the input. Its Angular wrapper rewrites those from the `ng-` form classes after
+      // every key, so both sets are kept.
+      const invalid = this.appMeasurement().invalid();
+      for (const state of ['invalid', 'touched']) {
+        this.host.classList.toggle(`ng-${state}`, invalid);
+        this.host.classList.toggle(`ion-${state}`, invalid);
+      }
     });
   }
 
   onInput(event: Event): void {
-    const { value } = (event as InputCustomEvent).detail;
-    this.appMeasurement().set(parseMeasurement(value));
-  }
-
-  private render(value: Measurement): void {
-    const native = this.host.querySelector('input');
-    // Leave the user's own text alone while it already reads as the value ("7." is 7).
-    if (native && !native.validity.badInput && parseMeasurement(native.value) === value) return;
-    const text = value === null ? '' : String(value);
-    this.host.value = text;
-    // Ionic skips an unchanged value, but text the browser could not parse still shows.
-    if (native) native.value = text;
+    this.appMeasurement().text.set((event as InputCustomEvent).detail.value ?? '');
   }
 }

@@ -1,31 +1,77 @@
-import { parseMeasurement, requireAll } from './measurement';
+import { measurementField, readEntry, requireAll } from './measurement';
 
-describe('parseMeasurement', () => {
+describe('readEntry', () => {
   it.each([
     ['95', 95],
     [' 7.5 ', 7.5],
+    ['7,5', 7.5],
     ['0', 0],
+    ['-0', 0],
+    ['+3', 3],
     ['-3', -3],
     ['.5', 0.5],
-    ['1e2', 100],
-    [42, 42],
-  ] as const)('reads %j as %s', (text, value) => {
-    expect(parseMeasurement(text)).toBe(value);
+    [',5', 0.5],
+    ['-0.5', -0.5],
+    ['-,5', -0.5],
+    ['5.', 5],
+    ['007', 7],
+    ['98.50', 98.5],
+  ])('reads %j as the number %s', (text, value) => {
+    expect(readEntry(text)).toEqual({ kind: 'number', value });
   });
 
+  it('reads "-0" as plain zero, not negative zero', () => {
+    expect(Object.is((readEntry('-0') as { value: number }).value, 0)).toBe(true);
+  });
+
+  it.each(['', '   ', '-', '+', '.', ',', '-.', '+,'])(
+    'reads %j as not yet a number: empty, not an error',
+    (text) => {
+      expect(readEntry(text)).toEqual({ kind: 'empty' });
+    },
+  );
+
   it.each([
-    [''],
-    ['   '],
-    ['-'],
-    ['1e'],
-    ['12abc'],
-    ['abc'],
-    ['Infinity'],
-    ['1,5'],
-    [null],
-    [undefined],
-  ])('leaves the field empty for %j', (text) => {
-    expect(parseMeasurement(text)).toBeNull();
+    '12..5',
+    '1.2.3',
+    '1,5.0',
+    '1 000',
+    '1,000.5',
+    '1e2',
+    '1e',
+    'E5',
+    '--5',
+    '+-5',
+    '5-',
+    '12abc',
+    'abc',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '0x10',
+    '٣',
+    '1'.repeat(400),
+  ])('reads %j as not a number', (text) => {
+    expect(readEntry(text)).toEqual({ kind: 'invalid' });
+  });
+});
+
+describe('measurementField', () => {
+  it('takes its value from its text alone, and flags text that is not a number', () => {
+    const field = measurementField();
+    expect([field(), field.invalid()]).toEqual([null, false]);
+    const steps: [string, number | null, boolean][] = [
+      ['-', null, false],
+      ['-0', 0, false],
+      ['-0.', 0, false],
+      ['-0.5', -0.5, false],
+      ['-0.5.', null, true],
+      ['', null, false],
+    ];
+    for (const [text, value, invalid] of steps) {
+      field.text.set(text);
+      expect([field(), field.invalid()], text).toEqual([value, invalid]);
+    }
   });
 });
 

@@ -1,27 +1,64 @@
-import { WritableSignal, signal } from '@angular/core';
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
 
 /** A value typed into a numeric field, or null while the field is empty. */
 export type Measurement = number | null;
 
+/** What the text of a field reads as. */
+export type Entry =
+  /** Nothing, or only the start of a number ("-", "."): not a value yet, and not an error. */
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'number'; readonly value: number }
+  /** Text that can never become a number by typing on: shown as an error, counted as empty. */
+  | { readonly kind: 'invalid' };
+
+const EMPTY: Entry = { kind: 'empty' };
+const INVALID: Entry = { kind: 'invalid' };
+
+/** A sign and a lone separator are how a number starts while it is being typed. */
+const NOT_YET_A_NUMBER = /^[+-]?[.,]?$/;
 /**
- * Reads an entry's text as a measurement. Empty text, or text that is not a plain number
- * ("1e", "-", "12abc"), leaves the field empty; zero, negative and fractional values are
- * taken as typed.
+ * Plain decimal digits with at most one separator, "." or "," whatever the locale: phone
+ * keypads in many countries only offer ",". No exponent, grouping or words ("Infinity"),
+ * so no key can silently turn into a different magnitude.
  */
-export function parseMeasurement(text: string | number | null | undefined): Measurement {
-  if (text === null || text === undefined) return null;
-  const trimmed = String(text).trim();
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+const PLAIN_NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * Reads a field's text. The value is exactly the number the text shows: ".5" is 0.5, "5." is
+ * 5, "7,5" is 7.5, and "-0" is zero.
+ */
+export function readEntry(text: string): Entry {
+  const trimmed = text.trim();
+  if (NOT_YET_A_NUMBER.test(trimmed)) return EMPTY;
+  if (!PLAIN_NUMBER.test(trimmed)) return INVALID;
+  // Adding zero turns a typed "-0" into plain zero.
+  const value = Number(trimmed.replace(',', '.')) + 0;
+  // Hundreds of digits overflow to Infinity, which is not what was typed.
+  return Number.isFinite(value) ? { kind: 'number', value } : INVALID;
 }
 
 /**
- * A numeric field's value. Every write notifies, even one that leaves it empty when it was
- * already empty, so that "Clear" also wipes text the browser could not read as a number.
+ * A numeric field of a screen. Its text is the user's and is the only source of its value:
+ * calling the field gives the value that text reads as, or null while it reads as empty or is
+ * not a number.
  */
-export function measurementField(): WritableSignal<Measurement> {
-  return signal<Measurement>(null, { equal: () => false });
+export interface MeasurementField extends Signal<Measurement> {
+  /** Exactly what the entry shows; only the user and "Clear" write it. */
+  readonly text: WritableSignal<string>;
+  readonly invalid: Signal<boolean>;
+}
+
+export function measurementField(): MeasurementField {
+  const text = signal('');
+  const entry = computed(() => readEntry(text()));
+  const value = computed(() => {
+    const read = entry();
+    return read.kind === 'number' ? read.value : null;
+  });
+  return Object.assign(value, {
+    text,
+    invalid: computed(() => entry().kind === 'invalid'),
+  });
 }
 
 /**

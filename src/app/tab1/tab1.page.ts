@@ -11,6 +11,7 @@ import { CalculatorScreenComponent } from '../calculator/calculator-screen.compo
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { ResultRecord } from '../calculator/result-record';
 import { classifyFlowRatio, flowRatio } from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
@@ -36,6 +37,14 @@ export class Tab1Page {
   readonly Flowstring = signal('');
   readonly Classification = signal('');
 
+  readonly result = new ResultRecord(() => [
+    this.Aorta(),
+    this.SVC(),
+    this.IVC(),
+    this.PV(),
+    this.PA(),
+  ]);
+
   constructor() {
     startInterstitials(this.ads, this.options);
   }
@@ -57,13 +66,15 @@ export class Tab1Page {
     this.Flow.set(flow);
     this.Flowstring.set(toFixedText(flow, 1));
     this.Classification.set(classifyFlowRatio(flow));
+    this.result.record();
   }
 
   clear(): void {
-    for (const field of [this.Aorta, this.SVC, this.IVC, this.PA, this.PV]) field.set(null);
+    for (const field of [this.Aorta, this.SVC, this.IVC, this.PA, this.PV]) field.text.set('');
     this.Classification.set('');
     this.Flowstring.set('');
     this.Flow.set(null);
+    this.result.reset();
   }
 
   presentAlert(): void {

@@ -101,4 +101,41 @@ describe('Tab2Page', () => {
     page.calculate();
     expect(page.oxygen()).toBe(153);
   });
+
+  it('flags the result as outdated when any input, the sex or neonate included, moves', () => {
+    const { page } = setUp();
+    fill(page, MALE_TEN);
+    page.calculate();
+    expect(page.result.outdated()).toBe(false);
+
+    const edits: [string, () => void, () => void][] = [
+      ['sex', () => page.checkq1({ detail: { value: FEMALE } }), () => page.q1.set(MALE)],
+      ['neonate', () => page.neonate.set(true), () => page.neonate.set(false)],
+      ['heart rate', () => fill(page, { HR: 101 }), () => fill(page, { HR: 100 })],
+      ['invalid age', () => fill(page, { Age: '1e1' }), () => fill(page, { Age: '10.0' })],
+    ];
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const [name, edit, undo] of edits) {
+      edit();
+      expect(page.result.outdated(), name).toBe(true);
+      undo();
+      expect(page.result.outdated(), `${name} undone`).toBe(false);
+    }
+  });
+
+  it('keeps the cue through an impossible heart rate; Calculate and Clear end it', () => {
+    const { page } = setUp();
+    fill(page, MALE_TEN);
+    page.calculate();
+    fill(page, { Age: 3, HR: 79 });
+    page.calculate();
+    expect([page.paristring(), page.result.outdated()]).toEqual(['7.4', true]);
+
+    fill(page, { HR: 80 });
+    page.calculate();
+    expect(page.result.outdated()).toBe(false);
+    fill(page, { HR: 81 });
+    page.clear();
+    expect(page.result.outdated()).toBe(false);
+  });
 });

@@ -18,6 +18,7 @@ import { CalculatorScreenComponent } from '../calculator/calculator-screen.compo
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { ResultRecord } from '../calculator/result-record';
 import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
 import { classifyPari, pulmonaryResistance } from './pari';
 
@@ -61,6 +62,18 @@ export class Tab2Page {
   readonly pari = signal<number | null>(null);
   readonly paristring = signal('');
   readonly classification = signal('');
+
+  readonly result = new ResultRecord(() => [
+    this.q1(),
+    this.neonate(),
+    this.PA(),
+    this.LA(),
+    this.PV(),
+    this.PAs(),
+    this.Hb(),
+    this.Age(),
+    this.HR(),
+  ]);
 
   constructor() {
     startInterstitials(this.ads, this.options);
@@ -115,6 +128,7 @@ export class Tab2Page {
     this.pari.set(pari);
     this.paristring.set(toFixedText(pari, 1));
     this.classification.set(classifyPari(pari));
+    this.result.record();
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
@@ -127,8 +141,9 @@ export class Tab2Page {
     this.paristring.set('');
     this.classification.set('');
     for (const field of [this.PA, this.LA, this.PV, this.PAs, this.Hb, this.Age, this.HR]) {
-      field.set(null);
+      field.text.set('');
     }
+    this.result.reset();
   }
 
   checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {

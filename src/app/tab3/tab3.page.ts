@@ -11,6 +11,7 @@ import { CalculatorScreenComponent } from '../calculator/calculator-screen.compo
 import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { ResultRecord } from '../calculator/result-record';
 import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
@@ -43,6 +44,14 @@ export class Tab3Page {
   /** Nakata classification. */
   readonly classification2 = signal('');
 
+  readonly result = new ResultRecord(() => [
+    this.RPA(),
+    this.LPA(),
+    this.DAo(),
+    this.weight(),
+    this.height(),
+  ]);
+
   constructor() {
     startInterstitials(this.ads, this.options);
   }
@@ -69,10 +78,13 @@ export class Tab3Page {
     this.nakatastring.set(toFixedText(nakata, 1));
     this.classification1.set(classifyMcgoon(mcgoon));
     this.classification2.set(classifyNakata(nakata));
+    this.result.record();
   }
 
   clear(): void {
-    for (const field of [this.RPA, this.LPA, this.DAo, this.weight, this.height]) field.set(null);
+    for (const field of [this.RPA, this.LPA, this.DAo, this.weight, this.height]) {
+      field.text.set('');
+    }
     for (const value of [this.BSA, this.mcgoon, this.nakata]) value.set(null);
     for (const text of [
       this.BSAstring,
@@ -83,6 +95,7 @@ export class Tab3Page {
     ]) {
       text.set('');
     }
+    this.result.reset();
   }
 
   presentAlert(): void {

@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+
+import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import { expect, fillFields, press, results, screen, test } from './fixtures';
+
+const SCREENS = [
+  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, lines: 2 },
+  { path: '/tabs/tab2', fields: pariExample('10', '100'), lines: 3 },
+  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, lines: 3 },
+];
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 568, height: 320 },
+];
+
+/** Every result line lies between the header and the tab bar, and above the advert banner. */
+async function expectResultInView(page: Page, lines: number): Promise<void> {
+  await expect(results(page).locator('p')).toHaveCount(lines);
+  await expect
+    .poll(async () => {
+      const header = await screen(page).locator('ion-header').boundingBox();
+      const tabBar = await page.locator('ion-tab-bar').boundingBox();
+      const banner = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
+      const boxes = await results(page)
+        .locator('p')
+        .evaluateAll((paragraphs) =>
+          paragraphs.map((p) => p.getBoundingClientRect().toJSON() as DOMRect),
+        );
+      const floor = Math.min(tabBar!.y, banner?.y ?? Infinity);
+      return boxes.every(
+        (box) => box.top >= header!.y + header!.height - 0.5 && box.bottom <= floor + 0.5,
+      );
+    })
+    .toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.closest('ion-input') ?? null)).toBe(
+    null,
+  );
+}
+
+/** The element that scrolls the visible screen (inside ion-content's shadow root). */
+function scrollElement(page: Page) {
+  return screen(page).locator('ion-content .inner-scroll');
+}
+
+for (const size of SIZES) {
+  test.describe(`result in view at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    for (const { path, fields, lines } of SCREENS) {
+      test(`${path}: after Calculate and after Enter on the last field`, async ({ page }) => {
+        await page.goto(path);
+        await fillFields(page, fields);
+        await press(page, 'Calculate');
+        await expectResultInView(page, lines);
+
+        await press(page, 'Clear');
+        await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));
+        await fillFields(page, fields);
+        await page.keyboard.press('Enter');
+        await expectResultInView(page, lines);
+      });
+    }
+  });
+}
+
+test('a result already in view is not scrolled', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 932 });
+  await page.goto('/tabs/tab1');
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  await press(page, 'Calculate');
+  await expect(results(page).locator('p')).toHaveCount(2);
+  expect(await scrollElement(page).evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('the result is brought back into view when an advert closes', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto('/tabs/tab1');
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  for (let calculation = 1; calculation <= 3; calculation++) await press(page, 'Calculate');
+  const advert = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(advert).toBeVisible();
+  await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));
+
+  await advert.getByRole('button', { name: 'Close' }).click();
+
+  await expectResultInView(page, 2);
+});
