@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { requireBuild } from './scripts/require-build.mjs';
+
+// The tests run against the production build.
+requireBuild();
 
 const port = 4300;
 const executablePath = findChromium();

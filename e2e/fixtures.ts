@@ -1,10 +1,15 @@
 import { Locator, Page, expect, test as base } from '@playwright/test';
 
 /**
- * Every test fails if the page wrote to the console's error stream or threw.
+ * Every test fails if the page wrote to the console's error stream or threw, if the content
+ * security policy refused anything, or if the page asked for anything off this machine.
  * `consoleLines` holds everything the page logged, for tests that look for a line.
  */
-export const test = base.extend<{ consoleLines: string[]; failOnConsoleErrors: void }>({
+export const test = base.extend<{
+  consoleLines: string[];
+  failOnConsoleErrors: void;
+  failOnPolicyViolations: void;
+}>({
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -19,6 +24,30 @@ export const test = base.extend<{ consoleLines: string[]; failOnConsoleErrors: v
       page.on('pageerror', (error) => errors.push(error.message));
       await use();
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  failOnPolicyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      const offDevice: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (line: string) => violations.push(line));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          (
+            window as unknown as { reportPolicyViolation(line: string): void }
+          ).reportPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI}`),
+        ),
+      );
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+          offDevice.push(request.url());
+        }
+      });
+      await use();
+      expect(violations, 'content security policy violations').toEqual([]);
+      expect(offDevice, 'requests off this machine').toEqual([]);
     },
     { auto: true },
   ],

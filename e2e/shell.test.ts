@@ -27,6 +27,15 @@ test.describe('start-up and tabs', () => {
         .locator('ion-icon')
         .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
     ).toEqual(['water', 'medical', 'analytics']);
+    // Each icon is drawn, not only named: its shape is registered and rendered.
+    const drawn = (icons: Element[]) =>
+      icons.map((icon) => (icon.shadowRoot?.querySelector('svg')?.childElementCount ?? 0) > 0);
+    await expect
+      .poll(() => tabs.locator('ion-icon').evaluateAll(drawn))
+      .toEqual([true, true, true]);
+    await expect
+      .poll(() => screen(page).locator('.actions ion-icon').evaluateAll(drawn))
+      .toEqual([true, true]);
     const box = await page.locator('ion-tab-bar').boundingBox();
     expect(box!.y + box!.height).toBeGreaterThan(page.viewportSize()!.height - 120);
   });

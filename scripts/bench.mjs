@@ -7,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { requireBuild } from './require-build.mjs';
+
+requireBuild();
 
 const chromium = findChromium();
 const runs = [

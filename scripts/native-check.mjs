@@ -9,6 +9,10 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { requireBuild } from './require-build.mjs';
+
+requireBuild();
+
 const failures = [];
 const run = (command, args) =>
   execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
@@ -45,7 +49,8 @@ try {
 }
 
 const index = readFileSync('www/index.html', 'utf8');
-if (!/src="main-[A-Z0-9]{8}\.js"/.test(index)) {
+// The content security policy's loader names the main script in a list rather than a src.
+if (!/['"]main-[A-Z0-9]{8}\.js['"]/.test(index)) {
   failures.push('www/ is not a production build (no hashed main script): run npm run build');
 }
 // Capacitor adds its Cordova shims beside the copied build.

@@ -5,8 +5,10 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideAds } from './ads/provide-ads';
 import { provideAnalytics } from './analytics/analytics';
 import { routes } from './app-routing.module';
+import { provideBackButton } from './shell/back-button';
 import { provideIonic } from './shell/provide-ionic';
 import { provideShellControls } from './shell/shell-controls';
+import { provideTabHistory } from './tabs/tab-history';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -15,6 +17,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic(),
     provideRouter(routes),
+    provideTabHistory(),
+    provideBackButton(),
     provideShellControls(),
     provideAds(),
     provideAnalytics(),

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
@@ -11,6 +11,7 @@ import { FakeAlerts } from './fake-alerts';
 export function createScreen<T>(
   screen: Type<T>,
   ads: AdService = new FakeAdService(),
+  providers: Provider[] = [],
 ): { page: T; alerts: FakeAlerts; ads: AdService } {
   const alerts = new FakeAlerts();
   TestBed.configureTestingModule({
@@ -18,6 +19,7 @@ export function createScreen<T>(
       { provide: CalculatorAlerts, useValue: alerts },
       { provide: AD_SERVICE, useValue: ads },
       { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
+      ...providers,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new screen());

@@ -18,16 +18,22 @@ export interface ListenerHandle {
 }
 
 /**
+ * Nothing waits for it: a call that returns a promise has already started its work, and its
+ * failure is for the guard around the service to contain.
+ */
+type FireAndForget = void | Promise<unknown>;
+
+/**
  * The advert service as the app uses it. Calls return at once and nothing waits for the
- * adverts; the app hears back only through the listeners. No call throws or rejects, except
- * that `showBanner`'s result or failure is reported so the tab set can log it.
+ * adverts; the app hears back only through the listeners, and reads only `showBanner`'s
+ * result or failure, which the tab set logs. Every call goes through `GuardedAdService`.
  */
 export interface AdService {
-  initialize(): void;
-  prepareInterstitial(options: InterstitialOptions): void;
+  initialize(): FireAndForget;
+  prepareInterstitial(options: InterstitialOptions): FireAndForget;
   /** Shows the prepared interstitial full screen over the app. */
-  showInterstitial(): void;
-  onInterstitialLoaded(handler: () => void): void;
+  showInterstitial(): FireAndForget;
+  onInterstitialLoaded(handler: () => void): FireAndForget;
   /** Runs each time a shown interstitial has been closed and the app is in view again. */
   onInterstitialDismissed(handler: () => void): ListenerHandle;
   showBanner(options: BannerOptions): Promise<unknown>;

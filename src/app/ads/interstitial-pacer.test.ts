@@ -1,10 +1,5 @@
 import { FakeAdService, TEST_INTERSTITIAL } from '../../testing/fake-ad-service';
-import {
-  INITIAL_INTERSTITIAL_COUNT,
-  interstitialStep,
-  paceInterstitial,
-  startInterstitials,
-} from './interstitial-pacer';
+import { InterstitialPacer, interstitialStep } from './interstitial-pacer';
 
 describe('interstitialStep', () => {
   it.each([
@@ -18,37 +13,36 @@ describe('interstitialStep', () => {
   });
 });
 
-describe('paceInterstitial', () => {
+describe('InterstitialPacer', () => {
   it('from a fresh screen shows at the 3rd, 8th and 13th accepted calculation', () => {
     const ads = new FakeAdService();
-    let count = INITIAL_INTERSTITIAL_COUNT;
+    const pacer = new InterstitialPacer(ads, TEST_INTERSTITIAL);
     const shownAt: number[] = [];
     for (let calculation = 1; calculation <= 14; calculation++) {
       const before = ads.shown;
-      count = paceInterstitial(ads, TEST_INTERSTITIAL, count);
+      pacer.step();
       if (ads.shown > before) shownAt.push(calculation);
     }
     expect(shownAt).toEqual([3, 8, 13]);
   });
 
-  it('prepares again right after a show, and again on the next calculation', () => {
+  it('prepares when created, again right after a show, and again on the next calculation', () => {
     const ads = new FakeAdService();
-    startInterstitials(ads, TEST_INTERSTITIAL);
-    let count = INITIAL_INTERSTITIAL_COUNT;
-    for (let i = 0; i < 4; i++) count = paceInterstitial(ads, TEST_INTERSTITIAL, count);
+    const pacer = new InterstitialPacer(ads, TEST_INTERSTITIAL);
+    for (let i = 0; i < 4; i++) pacer.step();
     expect(ads.calls).toEqual([
       'prepare test-interstitial', // construction
       'show', // 3rd calculation
       'prepare test-interstitial',
       'prepare test-interstitial', // 4th calculation, counter at 0
     ]);
-    expect(count).toBe(1);
+    expect(pacer.count).toBe(1);
   });
 
   it('logs each interstitial load', () => {
     const ads = new FakeAdService();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    startInterstitials(ads, TEST_INTERSTITIAL);
+    new InterstitialPacer(ads, TEST_INTERSTITIAL);
     ads.interstitialLoaded.forEach((handler) => handler());
     expect(log).toHaveBeenCalledWith('Interstitial Ad Loaded');
   });

@@ -1,4 +1,6 @@
-import { AdService, InterstitialOptions } from './ad-service';
+import { inject } from '@angular/core';
+
+import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS, InterstitialOptions } from './ad-service';
 
 /** A calculator screen's counter when it is constructed: its third calculation shows an advert. */
 export const INITIAL_INTERSTITIAL_COUNT = 2;
@@ -16,22 +18,37 @@ export function interstitialStep(count: number): { count: number; actions: Pacin
   return { count: count + 1, actions: [] };
 }
 
-/** Runs one pacing step against the advert service and returns the screen's new counter. */
-export function paceInterstitial(
-  ads: AdService,
-  options: InterstitialOptions,
-  count: number,
-): number {
-  const step = interstitialStep(count);
-  for (const action of step.actions) {
-    if (action === 'show') ads.showInterstitial();
-    else ads.prepareInterstitial(options);
+/**
+ * A calculator screen's interstitial pacer: it prepares the screen's first advert when it is
+ * created, then takes one pacing step on its own counter for each accepted calculation.
+ */
+export class InterstitialPacer {
+  private counter = INITIAL_INTERSTITIAL_COUNT;
+
+  constructor(
+    private readonly ads: AdService,
+    readonly options: InterstitialOptions,
+  ) {
+    ads.prepareInterstitial(options);
+    ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
   }
-  return step.count;
+
+  /** The screen's counter, 0 to 4. */
+  get count(): number {
+    return this.counter;
+  }
+
+  step(): void {
+    const { count, actions } = interstitialStep(this.counter);
+    for (const action of actions) {
+      if (action === 'show') this.ads.showInterstitial();
+      else this.ads.prepareInterstitial(this.options);
+    }
+    this.counter = count;
+  }
 }
 
-/** What each calculator screen does once, when it is constructed. */
-export function startInterstitials(ads: AdService, options: InterstitialOptions): void {
-  ads.prepareInterstitial(options);
-  ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
+/** The pacer of the screen being constructed, on the app's advert service. */
+export function injectInterstitialPacer(): InterstitialPacer {
+  return new InterstitialPacer(inject(AD_SERVICE), inject(INTERSTITIAL_OPTIONS));
 }

@@ -7,40 +7,46 @@ import {
 } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 
+import { callPlugin } from '../shell/plugin-call';
 import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
 
-/** The app reads no result of these calls; a failure (no fill, no network) changes nothing. */
-const ignore = (): void => undefined;
-
-function listen(pending: Promise<PluginListenerHandle>): ListenerHandle {
-  pending.catch(ignore);
-  return { remove: () => void pending.then((handle) => handle.remove()).catch(ignore) };
+function listen(name: string, pending: Promise<PluginListenerHandle>): ListenerHandle {
+  callPlugin(`AdMob.addListener(${name})`, () => pending);
+  return {
+    remove: () => callPlugin(`AdMob listener ${name} remove`, async () => (await pending).remove()),
+  };
 }
 
-/** AdMob through the Capacitor plugin, on Android and iOS. */
+/**
+ * AdMob through the Capacitor plugin, on Android and iOS. The plugin's promises are returned
+ * as they are: the app reads none of them, and the guard logs a failure (no fill, no network).
+ */
 export class NativeAdService implements AdService {
   /** @param isTesting asks the SDK for test adverts only */
   constructor(private readonly isTesting: boolean) {}
 
-  initialize(): void {
+  initialize(): Promise<unknown> {
     // The SDK reads the application identifier from the native project.
-    AdMob.initialize({ initializeForTesting: this.isTesting }).catch(ignore);
+    return AdMob.initialize({ initializeForTesting: this.isTesting });
   }
 
-  prepareInterstitial({ adId, isTesting }: InterstitialOptions): void {
-    AdMob.prepareInterstitial({ adId, isTesting }).catch(ignore);
+  prepareInterstitial({ adId, isTesting }: InterstitialOptions): Promise<unknown> {
+    return AdMob.prepareInterstitial({ adId, isTesting });
   }
 
-  showInterstitial(): void {
-    AdMob.showInterstitial().catch(ignore);
+  showInterstitial(): Promise<unknown> {
+    return AdMob.showInterstitial();
   }
 
   onInterstitialLoaded(handler: () => void): void {
-    listen(AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => handler()));
+    listen('interstitialLoaded', AdMob.addListener(InterstitialAdPluginEvents.Loaded, handler));
   }
 
   onInterstitialDismissed(handler: () => void): ListenerHandle {
-    return listen(AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => handler()));
+    return listen(
+      'interstitialDismissed',
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, handler),
+    );
   }
 
   showBanner({ adId, isTesting }: BannerOptions): Promise<unknown> {
@@ -53,11 +59,12 @@ export class NativeAdService implements AdService {
   }
 
   onBannerLoaded(handler: () => void): void {
-    listen(AdMob.addListener(BannerAdPluginEvents.Loaded, () => handler()));
+    listen('bannerLoaded', AdMob.addListener(BannerAdPluginEvents.Loaded, handler));
   }
 
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
     return listen(
+      'bannerSizeChanged',
       AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => handler(size.height)),
     );
   }

@@ -8,6 +8,7 @@ import { Tab3Page } from '../tab3/tab3.page';
 
 const FLOW = { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 };
 const PARI = { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 };
+const PA_SIZE = { RPA: 10, LPA: 9, DAo: 11, weight: 20, height: 110 };
 
 describe('interstitial pacing on the calculator screens', () => {
   it.each([
@@ -26,6 +27,26 @@ describe('interstitial pacing on the calculator screens', () => {
 
       expect(page.interstitial).toBe(2);
       expect(ads.calls).toEqual(['prepare test-interstitial']);
+    },
+  );
+
+  it.each([
+    ['Tab1Page', Tab1Page, FLOW],
+    ['Tab2Page', Tab2Page, PARI],
+    ['Tab3Page', Tab3Page, PA_SIZE],
+  ] as const)(
+    '%s shows an interstitial at its 3rd and 8th accepted calculation',
+    (_, screen, values) => {
+      const ads = new FakeAdService();
+      const { page } = createScreen<{ calculate(): void }>(screen, ads);
+      fill(page, values as never);
+      const shownAt: number[] = [];
+      for (let calculation = 1; calculation <= 8; calculation++) {
+        const before = ads.shown;
+        page.calculate();
+        if (ads.shown > before) shownAt.push(calculation);
+      }
+      expect(shownAt).toEqual([3, 8]);
     },
   );
 

@@ -5,18 +5,18 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
+import { callPlugin } from '../shell/plugin-call';
 
 /** Usage analytics. The app logs no events of its own; it only switches collection on. */
 export abstract class Analytics {
-  abstract enable(): void;
+  /** Returns at once; a returned promise's failure is logged, never awaited. */
+  abstract enable(): void | Promise<unknown>;
 }
-
-const ignore = (): void => undefined;
 
 /** Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist. */
 class NativeAnalytics extends Analytics {
-  enable(): void {
-    FirebaseAnalytics.setEnabled({ enabled: true }).catch(ignore);
+  enable(): Promise<unknown> {
+    return FirebaseAnalytics.setEnabled({ enabled: true });
   }
 }
 
@@ -26,15 +26,13 @@ class WebAnalytics extends Analytics {
     super();
   }
 
-  enable(): void {
+  enable(): Promise<unknown> | void {
     const config = this.config;
     if (!config) return;
-    import('firebase/app')
-      .then(({ initializeApp }) => {
-        initializeApp(config);
-        return FirebaseAnalytics.setEnabled({ enabled: true });
-      })
-      .catch(ignore);
+    return import('firebase/app').then(({ initializeApp }) => {
+      initializeApp(config);
+      return FirebaseAnalytics.setEnabled({ enabled: true });
+    });
   }
 }
 
@@ -55,7 +53,8 @@ export class AnalyticsStartup {
   enableOnce(): void {
     if (this.started) return;
     this.started = true;
-    this.analytics.enable();
+    // A failing analytics SDK must not stop the first screen from opening.
+    callPlugin('Analytics enable', () => this.analytics.enable());
   }
 }
 

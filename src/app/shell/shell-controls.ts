@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { callPlugin } from './plugin-call';
+
 /** The splash screen shown while the native shell starts. */
 export abstract class SplashScreenControl {
   abstract hide(): void;
@@ -15,13 +17,13 @@ export abstract class StatusBarControl {
 
 class NativeSplashScreenControl extends SplashScreenControl {
   hide(): void {
-    SplashScreen.hide().catch((error: unknown) => console.error(error));
+    callPlugin('SplashScreen.hide', () => SplashScreen.hide());
   }
 }
 
 class NativeStatusBarControl extends StatusBarControl {
   setDefaultStyle(): void {
-    StatusBar.setStyle({ style: Style.Default }).catch((error: unknown) => console.error(error));
+    callPlugin('StatusBar.setStyle', () => StatusBar.setStyle({ style: Style.Default }));
   }
 }
 

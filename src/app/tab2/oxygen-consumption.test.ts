@@ -132,4 +132,34 @@ describe('lookUpOxygenConsumption', () => {
       expect(grid[ages.indexOf(14)]?.slice(6, 8)).toEqual(sex === FEMALE ? [134, 133] : [149, 153]);
     }
   });
+
+  // The published table follows VO2 = 138.1 − k × ln(age) + 0.378 × HR (LaFarge and
+  // Miettinen), read at each band's lowest age and each column's lowest rate. Checking every
+  // cell against it catches a digit mistyped anywhere inside a row.
+  it.each([
+    ['male', MALE, 11.49, [3, 4, 6, 8, 10, 12, 14, 16, 18, 20, 25, 30, 35, 40]],
+    ['female', FEMALE, 17.04, [3, 4, 6, 8, 10, 12, 14, 16, 18, 20, 25, 30, 35, 50]],
+  ] as const)(
+    'every %s cell lies within 1.1 of the regression it was made from',
+    (_, sex, k, bands) => {
+      let cells = 0;
+      for (const age of bands) {
+        for (let heartRate = 50; heartRate < 180; heartRate += 10) {
+          const found = look(sex, age, heartRate);
+          if (found.kind !== 'value') continue;
+          // Two published exceptions, kept as printed: the female dip at 14 years and 120/min,
+          // and the female row from 50 years, which repeats the regression at 40.
+          if (sex === FEMALE && age === 14 && heartRate === 120) continue;
+          const regressionAge = sex === FEMALE && age === 50 ? 40 : age;
+          const expected = 138.1 - k * Math.log(regressionAge) + 0.378 * heartRate;
+          expect(
+            Math.abs(found.value - expected),
+            `${age} years, ${heartRate}/min`,
+          ).toBeLessThanOrEqual(1.1);
+          cells++;
+        }
+      }
+      expect(cells).toBe(sex === MALE ? 162 : 161);
+    },
+  );
 });

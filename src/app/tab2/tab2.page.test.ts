@@ -26,6 +26,19 @@ describe('Tab2Page', () => {
     expect(alerts.raised).toEqual([]);
   });
 
+  it('uses 130 for a neonate and ignores an age typed before "Neonate" was switched on', () => {
+    const { page } = setUp();
+    fill(page, MALE_TEN);
+    page.neonate.set(true);
+
+    page.calculate();
+
+    // The table's 149 for a boy of 10 would give PARI 7.4 (moderate) instead.
+    expect(page.oxygen()).toBe(130);
+    expect(page.paristring()).toBe('8.5');
+    expect(page.classification()).toMatch(/^high resistance/);
+  });
+
   it('uses 130 for a neonate without asking for the age', () => {
     const { page } = setUp();
     page.neonate.set(true);

@@ -7,12 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
-import {
-  INITIAL_INTERSTITIAL_COUNT,
-  paceInterstitial,
-  startInterstitials,
-} from '../ads/interstitial-pacer';
+import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
@@ -39,10 +34,13 @@ import { classifyPari, pulmonaryResistance } from './pari';
 })
 export class Tab2Page {
   private readonly alerts = inject(CalculatorAlerts);
-  private readonly ads = inject(AD_SERVICE);
+  private readonly pacer = injectInterstitialPacer();
 
-  readonly options = inject(INTERSTITIAL_OPTIONS);
-  interstitial = INITIAL_INTERSTITIAL_COUNT;
+  readonly options = this.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.pacer.count;
+  }
 
   /** Sex choice: `q11` male, `q12` female. */
   readonly q1 = signal(MALE);
@@ -74,10 +72,6 @@ export class Tab2Page {
     this.Age(),
     this.HR(),
   ]);
-
-  constructor() {
-    startInterstitials(this.ads, this.options);
-  }
 
   calculate(): void {
     const required = requireAll({
@@ -165,6 +159,6 @@ export class Tab2Page {
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.interstitial = paceInterstitial(this.ads, this.options, this.interstitial);
+    this.pacer.step();
   }
 }

@@ -16,6 +16,11 @@ describe('Tab3Page', () => {
       '1.7',
       '181.8',
     ]);
+    // The full-precision values the classifications compare, not only their rounded text.
+    expect(page.mcgoon()).toBe(19 / 11);
+    expect(page.BSA()).toBe(Math.sqrt((20 * 110) / 3600));
+    const area = (d: number) => (((3.14 * d) / 2) * d) / 2;
+    expect(page.nakata()).toBe((area(10) + area(9)) / page.BSA()!);
     expect([page.classification1(), page.classification2()]).toEqual([
       'Adequate PA size',
       'Inadequate PA size',

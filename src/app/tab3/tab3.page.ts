@@ -1,11 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { AD_SERVICE, INTERSTITIAL_OPTIONS } from '../ads/ad-service';
-import {
-  INITIAL_INTERSTITIAL_COUNT,
-  paceInterstitial,
-  startInterstitials,
-} from '../ads/interstitial-pacer';
+import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { toFixedText } from '../calculator/fixed-decimal';
@@ -22,10 +17,13 @@ import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
 })
 export class Tab3Page {
   private readonly alerts = inject(CalculatorAlerts);
-  private readonly ads = inject(AD_SERVICE);
+  private readonly pacer = injectInterstitialPacer();
 
-  readonly options = inject(INTERSTITIAL_OPTIONS);
-  interstitial = INITIAL_INTERSTITIAL_COUNT;
+  readonly options = this.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.pacer.count;
+  }
 
   readonly RPA = measurementField();
   readonly LPA = measurementField();
@@ -51,10 +49,6 @@ export class Tab3Page {
     this.weight(),
     this.height(),
   ]);
-
-  constructor() {
-    startInterstitials(this.ads, this.options);
-  }
 
   calculate(): void {
     const input = requireAll({
@@ -104,6 +98,6 @@ export class Tab3Page {
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.interstitial = paceInterstitial(this.ads, this.options, this.interstitial);
+    this.pacer.step();
   }
 }

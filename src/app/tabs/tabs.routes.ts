@@ -19,4 +19,6 @@ export const tabsRoutes: Routes = [
     ],
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+  // A mistyped or outdated address opens the first screen rather than a blank page.
+  { path: '**', redirectTo: '/tabs/tab1' },
 ];

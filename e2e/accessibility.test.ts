@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import { expect, fillFields, press, results, test } from './fixtures';
+
+/** Critical and serious findings; the no-zoom viewport is the app's deliberate choice. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+}
+
+const SCREENS = [
+  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE },
+  { path: '/tabs/tab2', fields: pariExample('10', '100') },
+  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE },
+];
+
+for (const { path, fields } of SCREENS) {
+  test(`${path} has no serious accessibility fault with a result or an alert`, async ({ page }) => {
+    await page.goto(path);
+    await fillFields(page, fields);
+    await press(page, 'Calculate');
+    await expect(results(page).locator('p').first()).toBeVisible();
+    await expect(results(page)).toHaveAttribute('aria-live', 'polite');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await press(page, 'Clear');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

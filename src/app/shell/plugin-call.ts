@@ -1,0 +1,21 @@
+/**
+ * Calls into a native plugin or an advert or analytics SDK, whose failure must never reach
+ * the app: a throw or a rejected promise is logged once as a warning naming the call, and
+ * the app goes on as if the call had done its work. Returns what the call returned, or
+ * undefined when it threw.
+ */
+export function callPlugin<T>(name: string, call: () => T): T | undefined {
+  const warn = (error: unknown) => console.warn(`${name} failed`, error);
+  try {
+    const result = call();
+    if (isThenable(result)) result.then(undefined, warn);
+    return result;
+  } catch (error: unknown) {
+    warn(error);
+    return undefined;
+  }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
