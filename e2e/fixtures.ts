@@ -81,7 +81,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 export async function press(page: Page, button: 'Calculate' | 'Clear'): Promise<void> {
-  await screen(page).getByRole('button', { name: button }).click();
+  await screen(page).getByRole('button', { name: button, exact: true }).click();
 }
 
 /** The result card's text on the visible screen. */

@@ -6,6 +6,7 @@ import { provideAds } from './ads/provide-ads';
 import { provideAnalytics } from './analytics/analytics';
 import { routes } from './app-routing.module';
 import { provideBackButton } from './shell/back-button';
+import { provideClipboard } from './shell/clipboard';
 import { provideIonic } from './shell/provide-ionic';
 import { provideShellControls } from './shell/shell-controls';
 import { provideTabHistory } from './tabs/tab-history';
@@ -22,5 +23,6 @@ export const appConfig: ApplicationConfig = {
     provideShellControls(),
     provideAds(),
     provideAnalytics(),
+    provideClipboard(),
   ],
 };

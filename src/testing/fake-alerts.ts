@@ -11,4 +11,8 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
   presentImpossibleValue(): void {
     this.raised.push('Impossible Value');
   }
+
+  presentToast(message: string): void {
+    this.raised.push(message);
+  }
 }

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-/** The modal alerts the calculators raise instead of computing from bad input. */
+/** The modal alerts the calculators raise instead of computing from bad input, and notices. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorAlerts {
   private readonly injector = inject(EnvironmentInjector);
@@ -18,13 +18,25 @@ export class CalculatorAlerts {
     );
   }
 
+  /** A short notice that goes away by itself ("Copied"). */
+  presentToast(message: string): void {
+    this.open(
+      import('@ionic/angular/toast-controller').then(({ ToastController }) =>
+        this.injector.get(ToastController).create({ message, duration: 2000, position: 'top' }),
+      ),
+    );
+  }
+
   private present(header: string, message: string): void {
-    // The alert component loads with the first alert, keeping it off the app's first download.
-    import('@ionic/angular/alert-controller')
-      .then(({ AlertController }) =>
+    this.open(
+      import('@ionic/angular/alert-controller').then(({ AlertController }) =>
         this.injector.get(AlertController).create({ header, message, buttons: ['Okay'] }),
-      )
-      .then((alert) => alert.present())
-      .catch((error: unknown) => console.error(error));
+      ),
+    );
+  }
+
+  /** Each overlay's code loads with its first use, keeping it off the app's first download. */
+  private open(overlay: Promise<{ present(): Promise<void> }>): void {
+    overlay.then((opened) => opened.present()).catch((error: unknown) => console.error(error));
   }
 }

@@ -8,7 +8,10 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
+  ComponentRef,
+  ViewContainerRef,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,8 +28,13 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 
 import { AD_SERVICE } from '../ads/ad-service';
-import { ResultRecord } from './result-record';
+import { ClipboardWriter } from '../shell/clipboard';
+import { CalculatorAlerts } from './calculator-alerts';
+import { ResultStatus } from './result-record';
 import { scrollToReveal } from './reveal';
+import type { Working } from './working';
+
+let nextScreenId = 1;
 
 /**
  * The frame every calculator screen shares: title bar, description, the screen's own fields,
@@ -58,17 +66,26 @@ export class CalculatorScreenComponent {
   readonly description = input.required<string>();
   readonly leadingClassification = input.required<string>();
   /** What the shown result was computed from. */
-  readonly result = input.required<ResultRecord>();
+  readonly result = input.required<ResultStatus>();
+  /** The working of the shown result, loaded on first use. */
+  readonly explain = input.required<() => Promise<Working>>();
 
   readonly calculate = output();
   readonly clear = output();
 
   protected readonly hasResult = computed(() => this.leadingClassification() !== '');
+  protected readonly workingOpen = signal(false);
+  protected readonly workingId = `working-${nextScreenId++}`;
+  /** Where the working's view goes; its code loads when it is first opened. */
+  private readonly workingHost = viewChild('workingHost', { read: ViewContainerRef });
+  private workingPanel?: ComponentRef<unknown>;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly card = viewChild.required(IonCard, { read: ElementRef });
+  private readonly alerts = inject(CalculatorAlerts);
+  private readonly clipboard = inject(ClipboardWriter);
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
@@ -84,7 +101,56 @@ export class CalculatorScreenComponent {
     this.calculate.emit();
     if (this.result().revision() !== before) {
       afterNextRender(() => void this.revealResult(), { injector: this.injector });
+      if (this.workingOpen()) void this.loadWorking();
     }
+  }
+
+  protected onClear(): void {
+    this.closeWorking();
+    this.clear.emit();
+  }
+
+  protected toggleWorking(): void {
+    if (this.workingOpen()) {
+      this.closeWorking();
+    } else {
+      this.workingOpen.set(true);
+      afterNextRender(() => void this.loadWorking(), { injector: this.injector });
+    }
+  }
+
+  private closeWorking(): void {
+    this.workingOpen.set(false);
+    this.workingPanel = undefined; // its host goes with the section
+  }
+
+  /** Copies the result with its inputs and working, for the patient's notes. */
+  protected async copyResult(): Promise<void> {
+    try {
+      const lines = Array.from(
+        (this.card().nativeElement as HTMLElement).querySelectorAll('[results] p'),
+        shownText,
+      );
+      const [{ resultSummary }, working] = await Promise.all([
+        import('./working'),
+        this.explain()(),
+      ]);
+      await this.clipboard.write(resultSummary(this.heading(), working, lines));
+      this.alerts.presentToast('Copied');
+    } catch {
+      this.alerts.presentToast('Could not copy');
+    }
+  }
+
+  private async loadWorking(): Promise<void> {
+    const [{ WorkingPanelComponent }, working] = await Promise.all([
+      import('./working-panel.component'),
+      this.explain()(),
+    ]);
+    const host = this.workingHost();
+    if (!host) return; // closed again while loading
+    this.workingPanel ??= host.createComponent(WorkingPanelComponent);
+    this.workingPanel.setInput('working', working);
   }
 
   /** Enter moves to the next field, and on the last one calculates. */
@@ -117,3 +183,14 @@ export class CalculatorScreenComponent {
     scroller.scrollBy({ top: distance, behavior: reduceMotion ? 'instant' : 'smooth' });
   }
 }
+
+/** A result line's text as it reads on screen: one space between words, "m²" for m<sup>2</sup>. */
+function shownText(line: Element): string {
+  const copy = line.cloneNode(true) as Element;
+  copy.querySelectorAll('sup').forEach((sup) => {
+    sup.textContent = (sup.textContent ?? '').replace(/[0-9]/g, (digit) => SUPERSCRIPT[+digit]);
+  });
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';

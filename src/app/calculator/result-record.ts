@@ -1,37 +1,53 @@
-import { Signal, computed, signal, untracked } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
-/** A screen's inputs in screen order: field values, and on PARI the sex choice and neonate. */
-export type ScreenInputs = readonly (number | string | boolean | null)[];
+/** One input of a screen: a field's value, or on PARI the sex choice or the neonate flag. */
+export type InputValue = number | string | boolean | null;
+
+/** What the screen frame needs to know of a screen's result. */
+export interface ResultStatus {
+  /** Moves on each accepted calculation that shows a result. */
+  readonly revision: Signal<number>;
+  /** True while a result is shown and some input differs from the ones it came from. */
+  readonly outdated: Signal<boolean>;
+}
 
 /**
  * Remembers which inputs the shown result was computed from, so the screen can say when what
- * it shows no longer matches what is typed. Results themselves are never recomputed on edit.
+ * it shows no longer matches what is typed, and explain how the result came about. Results
+ * themselves are never recomputed on edit.
  */
-export class ResultRecord {
-  private readonly computedFrom = signal<ScreenInputs | null>(null);
+export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements ResultStatus {
+  private readonly from = signal<T | null>(null);
   private readonly count = signal(0);
 
-  constructor(private readonly inputs: () => ScreenInputs) {}
+  /**
+   * @param current the screen's inputs as they are now, under the names the record uses; the
+   *   record may also hold what was looked up from them (PARI's oxygen consumption)
+   */
+  constructor(private readonly current: () => { readonly [K in keyof T]?: T[K] | null }) {}
+
+  /** The inputs of the shown result, or null while none is shown. */
+  readonly computedFrom: Signal<T | null> = this.from.asReadonly();
 
   /** How many results have been computed; moves on each accepted calculation that shows one. */
   readonly revision: Signal<number> = this.count.asReadonly();
 
   /** True while a result is shown and some input differs from the ones it came from. */
   readonly outdated = computed(() => {
-    const from = this.computedFrom();
+    const from = this.from();
     if (from === null) return false;
-    const now = this.inputs();
-    return now.some((value, index) => value !== from[index]);
+    const now = this.current();
+    return Object.entries(now).some(([name, value]) => value !== from[name as keyof T]);
   });
 
-  /** Called when the screen has just computed its results from the current inputs. */
-  record(): void {
-    this.computedFrom.set(untracked(this.inputs));
+  /** Called when the screen has just computed its results from these inputs. */
+  record(inputs: T): void {
+    this.from.set(inputs);
     this.count.update((count) => count + 1);
   }
 
   /** Called by "Clear": no result is shown any more. */
   reset(): void {
-    this.computedFrom.set(null);
+    this.from.set(null);
   }
 }

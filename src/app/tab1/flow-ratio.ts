@@ -13,9 +13,22 @@ export interface FlowRatioInput {
  * A zero denominator gives an infinity or NaN, which is shown as such.
  */
 export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
-  const mixedVenous = (3 * svc + ivc) / 4;
-  return (aorta - mixedVenous) / (pv - pa);
+  return (aorta - mixedVenousSaturation(svc, ivc)) / (pv - pa);
 }
+
+/** Flamm's mixed venous saturation: the caval saturations weighted SVC to IVC three to one. */
+export function mixedVenousSaturation(svc: number, ivc: number): number {
+  return (3 * svc + ivc) / 4;
+}
+
+/** The field labels, in screen order. */
+export const FLOW_RATIO_LABELS: Record<keyof FlowRatioInput, string> = {
+  aorta: 'SaO2 aorta (%)',
+  svc: 'SaO2 SVC (%)',
+  ivc: 'SaO2 IVC (%)',
+  pv: 'SaO2 PV (%)',
+  pa: 'SaO2 PA (%)',
+};
 
 /** The shunt the ratio indicates, judged on the full-precision ratio (NaN falls through). */
 export function classifyFlowRatio(flow: number): string {

@@ -7,7 +7,8 @@ import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { classifyFlowRatio, flowRatio } from './flow-ratio';
+import { Working } from '../calculator/working';
+import { FLOW_RATIO_LABELS, FlowRatioInput, classifyFlowRatio, flowRatio } from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
 @Component({
@@ -35,22 +36,17 @@ export class Tab1Page {
   readonly Flowstring = signal('');
   readonly Classification = signal('');
 
-  readonly result = new ResultRecord(() => [
-    this.Aorta(),
-    this.SVC(),
-    this.IVC(),
-    this.PV(),
-    this.PA(),
-  ]);
+  protected readonly labels = FLOW_RATIO_LABELS;
+  readonly result = new ResultRecord<FlowRatioInput>(() => this.inputs());
+
+  /** The working of the shown result; its code loads on first use. */
+  readonly explain = async (): Promise<Working> => {
+    const { flowRatioWorking } = await import('./flow-ratio-working');
+    return flowRatioWorking(this.result.computedFrom()!);
+  };
 
   calculate(): void {
-    const input = requireAll({
-      aorta: this.Aorta(),
-      svc: this.SVC(),
-      ivc: this.IVC(),
-      pv: this.PV(),
-      pa: this.PA(),
-    });
+    const input = requireAll(this.inputs());
     if (!input) {
       this.presentAlert();
       return;
@@ -60,7 +56,7 @@ export class Tab1Page {
     this.Flow.set(flow);
     this.Flowstring.set(toFixedText(flow, 1));
     this.Classification.set(classifyFlowRatio(flow));
-    this.result.record();
+    this.result.record(input);
   }
 
   clear(): void {
@@ -69,6 +65,16 @@ export class Tab1Page {
     this.Flowstring.set('');
     this.Flow.set(null);
     this.result.reset();
+  }
+
+  private inputs() {
+    return {
+      aorta: this.Aorta(),
+      svc: this.SVC(),
+      ivc: this.IVC(),
+      pv: this.PV(),
+      pa: this.PA(),
+    };
   }
 
   presentAlert(): void {

@@ -12,6 +12,27 @@ export interface PariInput {
   la: number;
 }
 
+/** A PARI result's inputs, and the oxygen consumption the table gave for them. */
+export interface PariRecord extends PariInput {
+  /** The sex choice: `q11` male, anything else female. */
+  sex: string;
+  neonate: boolean;
+  /** Years; not read, and possibly empty, for a neonate. */
+  age: number | null;
+  heartRate: number | null;
+}
+
+/** The PARI screen's field labels, in screen order. */
+export const PARI_LABELS = {
+  pa: 'PA pressure (mmHG)',
+  la: 'LA pressure (mmHG)',
+  pv: 'SaO2 PV (%)',
+  pas: 'SaO2 PA (%)',
+  hb: 'Hb (g/dL)',
+  age: 'Age (years)',
+  heartRate: 'Heart rate (beats/minute)',
+} as const;
+
 export interface PariResult {
   /** Pulmonary flow Qp (L/min/m²). */
   qp: number;
@@ -24,10 +45,14 @@ export interface PariResult {
  * this order on purpose: a different order changes the last digit of some results.
  */
 export function pulmonaryResistance({ oxygen, pv, pas, hb, pa, la }: PariInput): PariResult {
-  const oxygenContentDifference = ((pv - pas) / 100) * hb * 13.4;
-  const qp = oxygen / oxygenContentDifference;
+  const qp = oxygen / oxygenContentDifference(pv, pas, hb);
   const pari = (pa - la) / qp;
   return { qp, pari };
+}
+
+/** Pulmonary venous minus arterial oxygen content (mL/L): 13.4 mL O2 per g haemoglobin. */
+export function oxygenContentDifference(pv: number, pas: number, hb: number): number {
+  return ((pv - pas) / 100) * hb * 13.4;
 }
 
 /** Resistance class of the full-precision PARI; 4 and 8 themselves are moderate, as is NaN. */

@@ -15,7 +15,8 @@ import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
-import { classifyPari, pulmonaryResistance } from './pari';
+import { Working } from '../calculator/working';
+import { PARI_LABELS, PariRecord, classifyPari, pulmonaryResistance } from './pari';
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
@@ -61,17 +62,14 @@ export class Tab2Page {
   readonly paristring = signal('');
   readonly classification = signal('');
 
-  readonly result = new ResultRecord(() => [
-    this.q1(),
-    this.neonate(),
-    this.PA(),
-    this.LA(),
-    this.PV(),
-    this.PAs(),
-    this.Hb(),
-    this.Age(),
-    this.HR(),
-  ]);
+  protected readonly labels = PARI_LABELS;
+  readonly result = new ResultRecord<PariRecord>(() => this.inputs());
+
+  /** The working of the shown result; its code loads on first use. */
+  readonly explain = async (): Promise<Working> => {
+    const { pariWorking } = await import('./pari-working');
+    return pariWorking(this.result.computedFrom()!);
+  };
 
   calculate(): void {
     const required = requireAll({
@@ -122,7 +120,7 @@ export class Tab2Page {
     this.pari.set(pari);
     this.paristring.set(toFixedText(pari, 1));
     this.classification.set(classifyPari(pari));
-    this.result.record();
+    this.result.record({ ...this.inputs(), ...input });
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
@@ -138,6 +136,20 @@ export class Tab2Page {
       field.text.set('');
     }
     this.result.reset();
+  }
+
+  private inputs() {
+    return {
+      sex: this.q1(),
+      neonate: this.neonate(),
+      pa: this.PA(),
+      la: this.LA(),
+      pv: this.PV(),
+      pas: this.PAs(),
+      hb: this.Hb(),
+      age: this.Age(),
+      heartRate: this.HR(),
+    };
   }
 
   checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {

@@ -19,18 +19,32 @@ export interface PaSizeResult {
  * Cross-section area of a branch of diameter d, evaluated left to right with 3.14 for π: the
  * Nakata threshold of 200 was set with this value.
  */
-function branchArea(d: number): number {
+export function branchArea(d: number): number {
   return (((3.14 * d) / 2) * d) / 2;
 }
 
+/** Mosteller's body surface area (m²) from weight (kg) and height (cm). */
+export function bodySurfaceArea(weight: number, height: number): number {
+  return Math.sqrt((weight * height) / 3600);
+}
+
 export function paSize({ rpa, lpa, dao, weight, height }: PaSizeInput): PaSizeResult {
-  const bsa = Math.sqrt((weight * height) / 3600);
+  const bsa = bodySurfaceArea(weight, height);
   return {
     bsa,
     mcgoon: (rpa + lpa) / dao,
     nakata: (branchArea(rpa) + branchArea(lpa)) / bsa,
   };
 }
+
+/** The field labels, in screen order. */
+export const PA_SIZE_LABELS: Record<keyof PaSizeInput, string> = {
+  rpa: 'RPA diameter (mm)',
+  lpa: 'LPA diameter (mm)',
+  dao: 'DAo diameter (mm)',
+  weight: 'Body weight (kg)',
+  height: 'Height (cm)',
+};
 
 const ADEQUATE = 'Adequate PA size';
 const INADEQUATE = 'Inadequate PA size';

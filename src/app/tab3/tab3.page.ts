@@ -7,7 +7,8 @@ import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { classifyMcgoon, classifyNakata, paSize } from './pa-size';
+import { Working } from '../calculator/working';
+import { PA_SIZE_LABELS, PaSizeInput, classifyMcgoon, classifyNakata, paSize } from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
@@ -42,22 +43,17 @@ export class Tab3Page {
   /** Nakata classification. */
   readonly classification2 = signal('');
 
-  readonly result = new ResultRecord(() => [
-    this.RPA(),
-    this.LPA(),
-    this.DAo(),
-    this.weight(),
-    this.height(),
-  ]);
+  protected readonly labels = PA_SIZE_LABELS;
+  readonly result = new ResultRecord<PaSizeInput>(() => this.inputs());
+
+  /** The working of the shown result; its code loads on first use. */
+  readonly explain = async (): Promise<Working> => {
+    const { paSizeWorking } = await import('./pa-size-working');
+    return paSizeWorking(this.result.computedFrom()!);
+  };
 
   calculate(): void {
-    const input = requireAll({
-      rpa: this.RPA(),
-      lpa: this.LPA(),
-      dao: this.DAo(),
-      weight: this.weight(),
-      height: this.height(),
-    });
+    const input = requireAll(this.inputs());
     if (!input) {
       this.presentAlert();
       return;
@@ -72,7 +68,7 @@ export class Tab3Page {
     this.nakatastring.set(toFixedText(nakata, 1));
     this.classification1.set(classifyMcgoon(mcgoon));
     this.classification2.set(classifyNakata(nakata));
-    this.result.record();
+    this.result.record(input);
   }
 
   clear(): void {
@@ -90,6 +86,16 @@ export class Tab3Page {
       text.set('');
     }
     this.result.reset();
+  }
+
+  private inputs() {
+    return {
+      rpa: this.RPA(),
+      lpa: this.LPA(),
+      dao: this.DAo(),
+      weight: this.weight(),
+      height: this.height(),
+    };
   }
 
   presentAlert(): void {

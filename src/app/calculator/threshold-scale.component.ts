@@ -1,0 +1,96 @@
+import { Component, computed, input } from '@angular/core';
+
+import { SCALE_WIDTH, drawScale } from './threshold-scale';
+import { ThresholdScale } from './working';
+
+/**
+ * A classified value on a bar split at its thresholds (at most three bands). The band names
+ * are printed with their limits, so nothing depends on telling the colours apart.
+ *
+ * The bands and ticks are written out slot by slot rather than with `@for`: the app's first
+ * screen uses no repeater, and Angular's would otherwise join the first download.
+ */
+@Component({
+  selector: 'app-threshold-scale',
+  template: `
+    @let drawing = drawn();
+    <figure>
+      <svg
+        role="img"
+        [attr.aria-label]="drawing.label"
+        [attr.viewBox]="'-8 0 ' + (width + 16) + ' 46'"
+      >
+        @if (drawing.bands[0]; as band) {
+          <rect class="band-0" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
+        }
+        @if (drawing.bands[1]; as band) {
+          <rect class="band-1" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
+        }
+        @if (drawing.bands[2]; as band) {
+          <rect class="band-2" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
+        }
+        @if (drawing.ticks[0]; as tick) {
+          <line class="tick" y1="12" y2="34" [attr.x1]="tick.x" [attr.x2]="tick.x" />
+          <text y="45" text-anchor="middle" [attr.x]="tick.x">{{ tick.label }}</text>
+        }
+        @if (drawing.ticks[1]; as tick) {
+          <line class="tick" y1="12" y2="34" [attr.x1]="tick.x" [attr.x2]="tick.x" />
+          <text y="45" text-anchor="middle" [attr.x]="tick.x">{{ tick.label }}</text>
+        }
+        @if (drawing.markerX !== null) {
+          <path class="marker" [attr.d]="marker(drawing.markerX)" />
+        }
+      </svg>
+      <figcaption>
+        <strong>{{ scale().name }}:</strong> {{ drawing.legend }}
+      </figcaption>
+    </figure>
+  `,
+  styles: `
+    figure {
+      margin: 12px 0;
+    }
+    svg {
+      display: block;
+      width: 100%;
+      max-width: 420px;
+      height: auto;
+      overflow: visible;
+    }
+    text {
+      font-size: 10px;
+      fill: #1f1f1f;
+    }
+    .band-0 {
+      fill: #cfe3f7;
+    }
+    .band-1 {
+      fill: #fde2b8;
+    }
+    .band-2 {
+      fill: #f6c7d3;
+    }
+    .tick {
+      stroke: #1f1f1f;
+      stroke-width: 1.5;
+    }
+    .marker {
+      fill: #000000;
+    }
+    figcaption {
+      font-size: 13px;
+      color: #1f1f1f;
+    }
+  `,
+})
+export class ThresholdScaleComponent {
+  readonly scale = input.required<ThresholdScale>();
+
+  protected readonly width = SCALE_WIDTH;
+  protected readonly drawn = computed(() => drawScale(this.scale()));
+
+  /** A downward triangle above the bar with a line through it at x. */
+  protected marker(x: number): string {
+    return `M${x - 6} 2 L${x + 6} 2 L${x + 1} 12 L${x + 1} 34 L${x - 1} 34 L${x - 1} 12 Z`;
+  }
+}

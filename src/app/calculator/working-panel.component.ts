@@ -1,0 +1,51 @@
+import { Component, computed, input } from '@angular/core';
+
+import { ThresholdScaleComponent } from './threshold-scale.component';
+import { ROUNDING_NOTE, Working } from './working';
+
+/**
+ * The working of a result: its formulas with the user's numbers, its scales and references.
+ * Lines are joined into one text block each (no `@for`, see ThresholdScaleComponent).
+ */
+@Component({
+  selector: 'app-working-panel',
+  imports: [ThresholdScaleComponent],
+  template: `
+    <p class="lines">{{ lines() }}</p>
+    <p class="note">{{ note }}</p>
+    @if (working().scales[0]; as scale) {
+      <app-threshold-scale [scale]="scale" />
+    }
+    @if (working().scales[1]; as scale) {
+      <app-threshold-scale [scale]="scale" />
+    }
+    <h3>References</h3>
+    <p class="lines references">{{ references() }}</p>
+  `,
+  styles: `
+    :host {
+      display: block;
+      font-size: 14px;
+      color: var(--ion-text-color);
+    }
+    .lines {
+      white-space: pre-line;
+      line-height: 1.5;
+      margin: 0 0 8px;
+    }
+    .note {
+      font-style: italic;
+      color: var(--ion-color-medium-shade);
+    }
+    h3 {
+      font-size: 14px;
+      margin: 12px 0 4px;
+    }
+  `,
+})
+export class WorkingPanelComponent {
+  readonly working = input.required<Working>();
+  protected readonly note = ROUNDING_NOTE;
+  protected readonly lines = computed(() => this.working().lines.join('\n'));
+  protected readonly references = computed(() => this.working().references.join('\n'));
+}

@@ -1,0 +1,67 @@
+import { toFixedText } from './fixed-decimal';
+
+/** A classified value drawn on a bar split at the classification's thresholds. */
+export interface ThresholdScale {
+  /** What the value is, as the result line names it ("Qp:Qs", "PARI"). */
+  readonly name: string;
+  readonly value: number;
+  /** Ascending; the bar is split at each. */
+  readonly thresholds: readonly number[];
+  /** One name per band, one more than there are thresholds. */
+  readonly bands: readonly string[];
+  /** The drawn range; a value outside it sits at the nearer end. */
+  readonly range: readonly [number, number];
+  /** The screen's classification of the value, as the result line shows it. */
+  readonly classification: string;
+}
+
+/** How a shown result was computed, with the user's own numbers. */
+export interface Working {
+  /** The calculation's inputs, "label: value", for the copied summary. */
+  readonly inputs: readonly string[];
+  readonly lines: readonly string[];
+  readonly scales: readonly ThresholdScale[];
+  readonly references: readonly string[];
+}
+
+export const ROUNDING_NOTE =
+  'Intermediate values are rounded for display; results use full precision.';
+
+/** A number the user typed, as a plain decimal. */
+export function typed(value: number | null): string {
+  return value === null ? '' : String(value);
+}
+
+/** An intermediate or final value, by the results' own fixed-decimal rule. */
+export function fixed(value: number, decimals: 1 | 2 = 2): string {
+  return toFixedText(value, decimals);
+}
+
+/** Each field as "label: value", in the labels' order, leaving out those in `skip`. */
+export function labelledInputs<K extends string>(
+  labels: Readonly<Record<K, string>>,
+  values: Readonly<Record<K, number | null>>,
+  skip: readonly K[] = [],
+): string[] {
+  return (Object.keys(labels) as K[])
+    .filter((name) => !skip.includes(name))
+    .map((name) => `${labels[name]}: ${typed(values[name])}`);
+}
+
+/** The plain-text summary copied for the patient's notes. */
+export function resultSummary(
+  title: string,
+  working: Working,
+  resultLines: readonly string[],
+): string {
+  return [
+    title,
+    '',
+    ...working.inputs,
+    '',
+    ...resultLines,
+    '',
+    ...working.lines,
+    ROUNDING_NOTE,
+  ].join('\n');
+}

@@ -1,0 +1,28 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Puts text on the system clipboard; rejects when the platform refuses. */
+export abstract class ClipboardWriter {
+  abstract write(text: string): Promise<void>;
+}
+
+class NativeClipboardWriter extends ClipboardWriter {
+  async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  }
+}
+
+class WebClipboardWriter extends ClipboardWriter {
+  async write(text: string): Promise<void> {
+    await navigator.clipboard.writeText(text);
+  }
+}
+
+export function provideClipboard(): Provider {
+  return {
+    provide: ClipboardWriter,
+    useFactory: () =>
+      Capacitor.isNativePlatform() ? new NativeClipboardWriter() : new WebClipboardWriter(),
+  };
+}

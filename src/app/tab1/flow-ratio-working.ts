@@ -1,0 +1,34 @@
+import { ThresholdScale, Working, fixed, labelledInputs, typed } from '../calculator/working';
+import {
+  FLOW_RATIO_LABELS,
+  FlowRatioInput,
+  classifyFlowRatio,
+  flowRatio,
+  mixedVenousSaturation,
+} from './flow-ratio';
+
+/** Qp:Qs worked through with the user's saturations. */
+export function flowRatioWorking(input: FlowRatioInput): Working {
+  const { aorta, svc, ivc, pv, pa } = input;
+  const mixed = mixedVenousSaturation(svc, ivc);
+  const flow = flowRatio(input);
+  const scale: ThresholdScale = {
+    name: 'Qp:Qs',
+    value: flow,
+    thresholds: [1, 1.5],
+    bands: ['Right to left', 'Left to right', 'Significant left to right'],
+    range: [0, 3],
+    classification: classifyFlowRatio(flow),
+  };
+  return {
+    inputs: labelledInputs(FLOW_RATIO_LABELS, input),
+    lines: [
+      `Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)} + ${typed(ivc)}) ÷ 4 = ${fixed(mixed, 1)} %`,
+      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed, 1)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed, 1)} ÷ ${fixed(pv - pa, 1)} = ${fixed(flow)}`,
+    ],
+    scales: [scale],
+    references: [
+      'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
+    ],
+  };
+}
