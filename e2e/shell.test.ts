@@ -84,3 +84,19 @@ test.describe('start-up and tabs', () => {
     );
   });
 });
+
+test('the browser fetches no native-only code', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  });
+  await page.goto('/');
+  for (const tab of ['PARI', 'PA size', 'Flow ratio']) {
+    await page.getByRole('tab', { name: tab }).click();
+  }
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  // Capacitor's core and its plugins each name themselves in their code.
+  const native = /CapacitorHttp|"(AdMob|FirebaseAnalytics|StatusBar|SplashScreen|Clipboard|App)"/;
+  expect(scripts.filter((code) => native.test(code))).toEqual([]);
+});

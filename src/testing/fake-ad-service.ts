@@ -43,7 +43,7 @@ export class FakeAdService implements AdService {
 
   onInterstitialDismissed(handler: () => void): ListenerHandle {
     this.interstitialDismissed.add(handler);
-    return { remove: () => this.interstitialDismissed.delete(handler) };
+    return { remove: () => void this.interstitialDismissed.delete(handler) };
   }
 
   showBanner(options: BannerOptions): Promise<unknown> {
@@ -57,7 +57,7 @@ export class FakeAdService implements AdService {
 
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
     this.bannerSize.add(handler);
-    return { remove: () => this.bannerSize.delete(handler) };
+    return { remove: () => void this.bannerSize.delete(handler) };
   }
 
   /** How many interstitials the app asked to show. */

@@ -14,7 +14,7 @@ export interface BannerOptions extends InterstitialOptions {
 
 /** Stops a listener's notifications. */
 export interface ListenerHandle {
-  remove(): void;
+  remove(): void | Promise<unknown>;
 }
 
 /**
@@ -37,7 +37,7 @@ export interface AdService {
   /** Runs each time a shown interstitial has been closed and the app is in view again. */
   onInterstitialDismissed(handler: () => void): ListenerHandle;
   showBanner(options: BannerOptions): Promise<unknown>;
-  onBannerLoaded(handler: () => void): void;
+  onBannerLoaded(handler: () => void): FireAndForget;
   /** Reports the banner's height each time its size changes. */
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle;
 }

@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { Provider, inject, isDevMode } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
+import { loadNativeServices, nativePlatform } from '../shell/native-platform';
 import { AD_SERVICE, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
+import { DeferredAdService } from './deferred-ad-service';
 import { GuardedAdService } from './guarded-ad-service';
-import { NativeAdService } from './native-ad-service';
 import { WebAdService } from './web-ad-service';
 
 /**
@@ -14,15 +14,18 @@ import { WebAdService } from './web-ad-service';
  */
 export function provideAds(): Provider[] {
   const settings = isDevMode() ? TEST_AD_SETTINGS : PUBLISHER_AD_SETTINGS;
-  const units = Capacitor.getPlatform() === 'ios' ? settings.ios : settings.android;
+  const platform = nativePlatform();
+  const units = platform === 'ios' ? settings.ios : settings.android;
   const { isTesting } = settings;
   return [
     {
       provide: AD_SERVICE,
       useFactory: () =>
         new GuardedAdService(
-          Capacitor.isNativePlatform()
-            ? new NativeAdService(isTesting)
+          platform
+            ? new DeferredAdService(
+                loadNativeServices().then(({ NativeAdService }) => new NativeAdService(isTesting)),
+              )
             : new WebAdService(inject(DOCUMENT)),
         ),
     },

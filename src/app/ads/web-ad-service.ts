@@ -68,7 +68,7 @@ export class WebAdService implements AdService {
 
   onInterstitialDismissed(handler: () => void): ListenerHandle {
     this.interstitialDismissed.add(handler);
-    return { remove: () => this.interstitialDismissed.delete(handler) };
+    return { remove: () => void this.interstitialDismissed.delete(handler) };
   }
 
   showBanner(options: BannerOptions): Promise<unknown> {
@@ -110,7 +110,7 @@ export class WebAdService implements AdService {
 
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
     this.bannerSize.add(handler);
-    return { remove: () => this.bannerSize.delete(handler) };
+    return { remove: () => void this.bannerSize.delete(handler) };
   }
 
   private element(tag: string, attributes: Record<string, string>): HTMLElement {

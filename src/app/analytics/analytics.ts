@@ -1,10 +1,9 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
+import { loadNativeServices, nativePlatform } from '../shell/native-platform';
 import { callPlugin } from '../shell/plugin-call';
 
 /** Usage analytics. The app logs no events of its own; it only switches collection on. */
@@ -15,7 +14,8 @@ export abstract class Analytics {
 
 /** Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist. */
 class NativeAnalytics extends Analytics {
-  enable(): Promise<unknown> {
+  async enable(): Promise<unknown> {
+    const { FirebaseAnalytics } = await loadNativeServices();
     return FirebaseAnalytics.setEnabled({ enabled: true });
   }
 }
@@ -29,10 +29,12 @@ class WebAnalytics extends Analytics {
   enable(): Promise<unknown> | void {
     const config = this.config;
     if (!config) return;
-    return import('firebase/app').then(({ initializeApp }) => {
-      initializeApp(config);
-      return FirebaseAnalytics.setEnabled({ enabled: true });
-    });
+    return Promise.all([import('firebase/app'), import('@capacitor-firebase/analytics')]).then(
+      ([{ initializeApp }, { FirebaseAnalytics }]) => {
+        initializeApp(config);
+        return FirebaseAnalytics.setEnabled({ enabled: true });
+      },
+    );
   }
 }
 
@@ -40,7 +42,7 @@ export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
     useFactory: () =>
-      Capacitor.isNativePlatform() ? new NativeAnalytics() : new WebAnalytics(FIREBASE_WEB_CONFIG),
+      nativePlatform() ? new NativeAnalytics() : new WebAnalytics(FIREBASE_WEB_CONFIG),
   };
 }
 

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { loadNativeServices, nativePlatform } from './native-platform';
 import { callPlugin } from './plugin-call';
 
 export const FIRST_TAB = '/tabs/tab1';
@@ -46,11 +46,11 @@ type BackButtonEvent = CustomEvent<{
  */
 export function provideBackButton(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!nativePlatform()) return;
     const document = inject(DOCUMENT);
     const router = inject(Router);
     const nav = inject(NavController);
-    const app = import('@capacitor/app').then(({ App }) => App);
+    const app = loadNativeServices().then(({ App }) => App);
     document.addEventListener('ionBackButton', (event) => {
       (event as BackButtonEvent).detail.register(PRIORITY, (processNextHandler) =>
         onBackButton({

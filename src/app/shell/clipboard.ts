@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { loadNativeServices, nativePlatform } from './native-platform';
 
 /** Puts text on the system clipboard; rejects when the platform refuses. */
 export abstract class ClipboardWriter {
@@ -8,7 +9,7 @@ export abstract class ClipboardWriter {
 
 class NativeClipboardWriter extends ClipboardWriter {
   async write(text: string): Promise<void> {
-    const { Clipboard } = await import('@capacitor/clipboard');
+    const { Clipboard } = await loadNativeServices();
     await Clipboard.write({ string: text });
   }
 }
@@ -22,7 +23,6 @@ class WebClipboardWriter extends ClipboardWriter {
 export function provideClipboard(): Provider {
   return {
     provide: ClipboardWriter,
-    useFactory: () =>
-      Capacitor.isNativePlatform() ? new NativeClipboardWriter() : new WebClipboardWriter(),
+    useFactory: () => (nativePlatform() ? new NativeClipboardWriter() : new WebClipboardWriter()),
   };
 }

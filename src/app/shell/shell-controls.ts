@@ -1,8 +1,6 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { loadNativeServices, nativePlatform } from './native-platform';
 import { callPlugin } from './plugin-call';
 
 /** The splash screen shown while the native shell starts. */
@@ -17,13 +15,19 @@ export abstract class StatusBarControl {
 
 class NativeSplashScreenControl extends SplashScreenControl {
   hide(): void {
-    callPlugin('SplashScreen.hide', () => SplashScreen.hide());
+    callPlugin('SplashScreen.hide', async () => {
+      const { SplashScreen } = await loadNativeServices();
+      await SplashScreen.hide();
+    });
   }
 }
 
 class NativeStatusBarControl extends StatusBarControl {
   setDefaultStyle(): void {
-    callPlugin('StatusBar.setStyle', () => StatusBar.setStyle({ style: Style.Default }));
+    callPlugin('StatusBar.setStyle', async () => {
+      const { StatusBar, Style } = await loadNativeServices();
+      await StatusBar.setStyle({ style: Style.Default });
+    });
   }
 }
 
@@ -39,7 +43,7 @@ class WebChromeControl implements SplashScreenControl, StatusBarControl {
 }
 
 export function provideShellControls(): Provider[] {
-  const native = Capacitor.isNativePlatform();
+  const native = nativePlatform() !== null;
   return [
     {
       provide: SplashScreenControl,
