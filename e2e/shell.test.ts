@@ -100,3 +100,20 @@ test('the browser fetches no native-only code', async ({ page }) => {
   const native = /CapacitorHttp|"(AdMob|FirebaseAnalytics|StatusBar|SplashScreen|Clipboard|App)"/;
   expect(scripts.filter((code) => native.test(code))).toEqual([]);
 });
+
+test('the other screens are fetched before their tab is first pressed', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const code = (await Promise.all(scripts)).join('\n');
+  // Each screen's code carries its description.
+  expect(code).toContain('Pulmonary artery resistance index is resistance');
+  expect(code).toContain('Pulmonary artery size calculation is used');
+  await expect(page.getByRole('tab', { name: 'Flow ratio' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -9,6 +9,7 @@ import { analytics, medical, water } from 'ionicons/icons';
 
 import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
+import { preloadScreens } from './screen-loaders';
 
 /** The tab set: the bottom tab bar, and the banner that stays below it for the whole run. */
 @Component({
@@ -32,6 +33,7 @@ export class TabsPage implements OnInit, OnDestroy {
       (error: unknown) => console.error(error),
     );
     this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
+    afterNextRender(preloadScreens);
   }
 
   ngOnInit(): void {
