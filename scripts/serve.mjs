@@ -1,7 +1,7 @@
 // Serves the production build (www/) on 127.0.0.1 the way a static web host would: files as
 // they are, unknown paths fall back to index.html for the app's own routes, and with
 // --compress responses are brotli- or gzip-encoded when the browser accepts it.
-//   node scripts/serve.mjs [--port 4300] [--compress]
+//   node scripts/serve.mjs [--port 4300] [--compress] [--root www]
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,7 +10,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 const args = process.argv.slice(2);
 const port = Number(args[args.indexOf('--port') + 1]) || 4300;
 const compress = args.includes('--compress');
-const root = resolve('www');
+const rootAt = args.indexOf('--root');
+const root = resolve(rootAt >= 0 ? args[rootAt + 1] : 'www');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -70,5 +71,5 @@ createServer(async (request, response) => {
   }
   response.writeHead(200, headers).end(body);
 }).listen(port, '127.0.0.1', () => {
-  console.log(`Serving www/ on http://127.0.0.1:${port}${compress ? ' (compressed)' : ''}`);
+  console.log(`Serving ${root} on http://127.0.0.1:${port}${compress ? ' (compressed)' : ''}`);
 });
