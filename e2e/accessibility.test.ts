@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
-import { expect, fillFields, press, results, test } from './fixtures';
+import { expect, fillFields, press, results, screen, test } from './fixtures';
 
 /** Critical and serious findings; the no-zoom viewport is the app's deliberate choice. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -27,6 +27,10 @@ for (const { path, fields } of SCREENS) {
     await press(page, 'Calculate');
     await expect(results(page).locator('p').first()).toBeVisible();
     await expect(results(page)).toHaveAttribute('aria-live', 'polite');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await screen(page).getByRole('button', { name: 'How this is calculated' }).click();
+    await expect(screen(page).getByRole('img').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     await press(page, 'Clear');

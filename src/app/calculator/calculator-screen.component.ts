@@ -34,8 +34,6 @@ import { ResultStatus } from './result-record';
 import { scrollToReveal } from './reveal';
 import type { Working } from './working';
 
-let nextScreenId = 1;
-
 /**
  * The frame every calculator screen shares: title bar, description, the screen's own fields,
  * "Calculate" and "Clear", and the result card whose lines show only while the screen's
@@ -75,7 +73,6 @@ export class CalculatorScreenComponent {
 
   protected readonly hasResult = computed(() => this.leadingClassification() !== '');
   protected readonly workingOpen = signal(false);
-  protected readonly workingId = `working-${nextScreenId++}`;
   /** Where the working's view goes; its code loads when it is first opened. */
   private readonly workingHost = viewChild('workingHost', { read: ViewContainerRef });
   private workingPanel?: ComponentRef<unknown>;
@@ -101,7 +98,7 @@ export class CalculatorScreenComponent {
     this.calculate.emit();
     if (this.result().revision() !== before) {
       afterNextRender(() => void this.revealResult(), { injector: this.injector });
-      if (this.workingOpen()) void this.loadWorking();
+      if (this.workingOpen()) this.showWorking();
     }
   }
 
@@ -115,7 +112,7 @@ export class CalculatorScreenComponent {
       this.closeWorking();
     } else {
       this.workingOpen.set(true);
-      afterNextRender(() => void this.loadWorking(), { injector: this.injector });
+      afterNextRender(() => this.showWorking(), { injector: this.injector });
     }
   }
 
@@ -140,6 +137,11 @@ export class CalculatorScreenComponent {
     } catch {
       this.alerts.presentToast('Could not copy');
     }
+  }
+
+  /** A working that cannot be loaded (its code unreachable offline) closes the section. */
+  private showWorking(): void {
+    this.loadWorking().catch(() => this.closeWorking());
   }
 
   private async loadWorking(): Promise<void> {

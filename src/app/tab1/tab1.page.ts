@@ -41,8 +41,9 @@ export class Tab1Page {
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = async (): Promise<Working> => {
+    const shown = this.result.computedFrom()!; // taken before the code loads
     const { flowRatioWorking } = await import('./flow-ratio-working');
-    return flowRatioWorking(this.result.computedFrom()!);
+    return flowRatioWorking(shown);
   };
 
   calculate(): void {

@@ -67,8 +67,9 @@ export class Tab2Page {
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = async (): Promise<Working> => {
+    const shown = this.result.computedFrom()!; // taken before the code loads
     const { pariWorking } = await import('./pari-working');
-    return pariWorking(this.result.computedFrom()!);
+    return pariWorking(shown);
   };
 
   calculate(): void {

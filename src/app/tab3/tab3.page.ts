@@ -48,8 +48,9 @@ export class Tab3Page {
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = async (): Promise<Working> => {
+    const shown = this.result.computedFrom()!; // taken before the code loads
     const { paSizeWorking } = await import('./pa-size-working');
-    return paSizeWorking(this.result.computedFrom()!);
+    return paSizeWorking(shown);
   };
 
   calculate(): void {
