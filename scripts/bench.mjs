@@ -22,6 +22,15 @@ const CPU_RATES = [1, 4];
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
 
+/** Typed into the flow-ratio screen of both before Calculate. */
+const FLOW_RATIO_FIELDS = [
+  ['SaO2 aorta (%)', '95'],
+  ['SaO2 SVC (%)', '70'],
+  ['SaO2 IVC (%)', '74'],
+  ['SaO2 PV (%)', '98'],
+  ['SaO2 PA (%)', '71'],
+];
+
 const TARGETS = {
   app: {
     root: 'www',
@@ -31,13 +40,7 @@ const TARGETS = {
       [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some(
         (title) => title.textContent === 'PARI',
       ),
-    fields: [
-      ['SaO2 aorta (%)', '95'],
-      ['SaO2 SVC (%)', '70'],
-      ['SaO2 IVC (%)', '74'],
-      ['SaO2 PV (%)', '98'],
-      ['SaO2 PA (%)', '71'],
-    ],
+    fields: FLOW_RATIO_FIELDS,
     calculate: 'ion-button:has-text("Calculate")',
     calculated: () => document.querySelector('ion-card.result p') !== null,
   },
@@ -46,13 +49,7 @@ const TARGETS = {
     port: 4312,
     tab: 'nav button[data-tab="pari"]',
     switched: () => !document.querySelector('#pari').hidden,
-    fields: [
-      ['SaO2 aorta (%)', '95'],
-      ['SaO2 SVC (%)', '70'],
-      ['SaO2 IVC (%)', '74'],
-      ['SaO2 PV (%)', '98'],
-      ['SaO2 PA (%)', '71'],
-    ],
+    fields: FLOW_RATIO_FIELDS,
     calculate: '#flow button.calculate',
     calculated: () => document.querySelector('#flow .result').textContent !== '',
   },

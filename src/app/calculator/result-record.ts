@@ -1,5 +1,7 @@
 import { Signal, computed, signal } from '@angular/core';
 
+import type { Working } from './working';
+
 /** One input of a screen: a field's value, or on PARI the sex choice or the neonate flag. */
 export type InputValue = number | string | boolean | null;
 
@@ -44,6 +46,19 @@ export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements R
   record(inputs: T): void {
     this.from.set(inputs);
     this.count.update((count) => count + 1);
+  }
+
+  /**
+   * How the shown result was computed, by a working function whose code loads on first use;
+   * the inputs are taken at the call, before that code arrives.
+   */
+  explainWith(load: () => Promise<(shown: T) => Working>): () => Promise<Working> {
+    return async () => {
+      const shown = this.from();
+      if (shown === null) throw new Error('no result is shown');
+      const work = await load();
+      return work(shown);
+    };
   }
 
   /** Called by "Clear": no result is shown any more. */

@@ -7,7 +7,6 @@ import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { Working } from '../calculator/working';
 import { FLOW_RATIO_LABELS, FlowRatioInput, classifyFlowRatio, flowRatio } from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
@@ -40,11 +39,9 @@ export class Tab1Page {
   readonly result = new ResultRecord<FlowRatioInput>(() => this.inputs());
 
   /** The working of the shown result; its code loads on first use. */
-  readonly explain = async (): Promise<Working> => {
-    const shown = this.result.computedFrom()!; // taken before the code loads
-    const { flowRatioWorking } = await import('./flow-ratio-working');
-    return flowRatioWorking(shown);
-  };
+  readonly explain = this.result.explainWith(() =>
+    import('./flow-ratio-working').then((m) => m.flowRatioWorking),
+  );
 
   calculate(): void {
     const input = requireAll(this.inputs());

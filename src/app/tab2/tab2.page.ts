@@ -15,7 +15,6 @@ import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
-import { Working } from '../calculator/working';
 import { PARI_LABELS, PariRecord, classifyPari, pulmonaryResistance } from './pari';
 
 /** The pulmonary artery resistance index (PARI) screen. */
@@ -66,11 +65,9 @@ export class Tab2Page {
   readonly result = new ResultRecord<PariRecord>(() => this.inputs());
 
   /** The working of the shown result; its code loads on first use. */
-  readonly explain = async (): Promise<Working> => {
-    const shown = this.result.computedFrom()!; // taken before the code loads
-    const { pariWorking } = await import('./pari-working');
-    return pariWorking(shown);
-  };
+  readonly explain = this.result.explainWith(() =>
+    import('./pari-working').then((m) => m.pariWorking),
+  );
 
   calculate(): void {
     const required = requireAll({

@@ -7,7 +7,6 @@ import { toFixedText } from '../calculator/fixed-decimal';
 import { measurementField, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { Working } from '../calculator/working';
 import { PA_SIZE_LABELS, PaSizeInput, classifyMcgoon, classifyNakata, paSize } from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
@@ -47,11 +46,9 @@ export class Tab3Page {
   readonly result = new ResultRecord<PaSizeInput>(() => this.inputs());
 
   /** The working of the shown result; its code loads on first use. */
-  readonly explain = async (): Promise<Working> => {
-    const shown = this.result.computedFrom()!; // taken before the code loads
-    const { paSizeWorking } = await import('./pa-size-working');
-    return paSizeWorking(shown);
-  };
+  readonly explain = this.result.explainWith(() =>
+    import('./pa-size-working').then((m) => m.paSizeWorking),
+  );
 
   calculate(): void {
     const input = requireAll(this.inputs());
