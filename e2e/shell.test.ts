@@ -117,3 +117,11 @@ test('the other screens are fetched before their tab is first pressed', async ({
     'true',
   );
 });
+
+test('a browser has no consent step: no privacy options button, adverts as before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Privacy options' })).toHaveCount(0);
+});

@@ -2,7 +2,8 @@
 // 1. `cap sync` leaves the committed android/ and ios/ trees unchanged (they are in sync
 //    with the plugins and the configuration);
 // 2. the manifest and the plist carry the AdMob application ids of ad-settings.json;
-// 3. the web build copied into both projects is the production build in www/.
+// 3. the web build copied into both projects is the production build in www/;
+// 4. analytics collection is off by default in both, and iOS explains its tracking prompt.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -48,6 +49,27 @@ try {
   failures.push('the native projects do not carry the AdMob application ids of ad-settings.json');
 }
 
+// Privacy: analytics off until consent allows it, and iOS's tracking prompt explained.
+const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
+for (const name of [
+  'firebase_analytics_collection_enabled',
+  'google_analytics_default_allow_analytics_storage',
+  'google_analytics_default_allow_ad_storage',
+  'google_analytics_default_allow_ad_user_data',
+  'google_analytics_default_allow_ad_personalization_signals',
+]) {
+  if (!manifest.includes(`android:name="${name}" android:value="false"`)) {
+    failures.push(`AndroidManifest.xml must set ${name} to false`);
+  }
+  if (!new RegExp(`<key>${name.toUpperCase()}</key>\\s*<false/>`).test(plist)) {
+    failures.push(`Info.plist must set ${name.toUpperCase()} to false`);
+  }
+}
+if (!/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(plist)) {
+  failures.push('Info.plist needs NSUserTrackingUsageDescription for the tracking prompt');
+}
+
 const index = readFileSync('www/index.html', 'utf8');
 // The content security policy's loader names the main script in a list rather than a src.
 if (!/['"]main-[A-Z0-9]{8}\.js['"]/.test(index)) {
@@ -64,4 +86,6 @@ if (failures.length) {
   console.error(failures.join('\n'));
   process.exit(1);
 }
-console.log('native projects: in sync, AdMob ids from the settings, production web build');
+console.log(
+  'native projects: in sync, AdMob ids from the settings, privacy defaults, production web build',
+);

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
+import { settledConsent } from '../testing/fake-consent';
 import { FakeAdService } from '../testing/fake-ad-service';
+import { AdConsent } from './ads/consent';
 import { AD_SERVICE } from './ads/ad-service';
 import { AppComponent } from './app.component';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
@@ -15,6 +17,7 @@ function start(ready: Promise<string>) {
       { provide: SplashScreenControl, useValue: { hide: () => steps.push('splash hidden') } },
       { provide: StatusBarControl, useValue: { setDefaultStyle: () => steps.push('status bar') } },
       { provide: AD_SERVICE, useValue: ads },
+      { provide: AdConsent, useFactory: () => settledConsent() },
     ],
   });
   TestBed.runInInjectionContext(() => new AppComponent());

@@ -13,7 +13,7 @@ import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
   template: `<ion-app>
     <ion-router-outlet
       class="admob-space"
-      [style.margin-bottom.px]="bannerReserve.reportedHeight()"
+      [style.margin-bottom.px]="bannerReserve.noBanner() ? 0 : bannerReserve.reportedHeight()"
     />
   </ion-app>`,
   styleUrl: 'app.component.scss',

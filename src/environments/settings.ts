@@ -6,7 +6,8 @@ import settings from './ad-settings.json';
  * The build settings, read from `ad-settings.json` (the one place they are kept; the native
  * projects take the application identifiers from the same file).
  *
- * - `test`: Google's public test identifiers, used by development builds and tests.
+ * - `test`: Google's public test identifiers, used by development builds and tests, and the
+ *   consent message's debug settings (`consentDebug`), which only development builds send.
  * - `publisher`: the publisher's AdMob identifiers, used by production builds. Until the
  *   publisher's own values are filled in they are Google's test identifiers, which only ever
  *   serve test adverts.
@@ -21,13 +22,22 @@ export interface AdUnits {
   readonly interstitialId: string;
 }
 
+/** Makes Google's consent message behave as in a region, for testing on a device. */
+export interface ConsentDebugSettings {
+  /** `EEA`, `NOT_EEA`, `US`, `OTHER` or `DISABLED`. */
+  readonly debugGeography: 'DISABLED' | 'EEA' | 'NOT_EEA' | 'US' | 'OTHER';
+  /** Hashed device ids the SDK logs on first run; empty treats emulators as test devices. */
+  readonly testDeviceIdentifiers: readonly string[];
+}
+
 export interface AdSettings {
   /** Marks every request as a test request. */
   readonly isTesting: boolean;
+  readonly consentDebug?: ConsentDebugSettings;
   readonly android: AdUnits;
   readonly ios: AdUnits;
 }
 
-export const TEST_AD_SETTINGS: AdSettings = settings.test;
+export const TEST_AD_SETTINGS = settings.test as AdSettings;
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
 export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;

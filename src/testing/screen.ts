@@ -2,10 +2,12 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
+import { AdConsent } from '../app/ads/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { MeasurementField } from '../app/calculator/measurement';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
+import { settledConsent } from './fake-consent';
 
 /** Builds a screen class the way the router would, with fake platform services. */
 export function createScreen<T>(
@@ -19,6 +21,7 @@ export function createScreen<T>(
       { provide: CalculatorAlerts, useValue: alerts },
       { provide: AD_SERVICE, useValue: ads },
       { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
+      { provide: AdConsent, useFactory: () => settledConsent() },
       ...providers,
     ],
   });

@@ -1,13 +1,21 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+
+import { AdConsent } from './consent';
 
 /**
  * The room kept free at the bottom of the root content area for the banner. Until the banner
  * reports a positive height the shell's fixed reserve applies (by screen height, in CSS);
- * from then on the last reported height does.
+ * from then on the last reported height does. Where the user has not allowed adverts there
+ * is no banner, and no room is kept.
  */
 @Injectable({ providedIn: 'root' })
 export class BannerReserve {
   readonly reportedHeight = signal<number | null>(null);
+  readonly noBanner = signal(false);
+
+  constructor() {
+    void inject(AdConsent).outcome.then(({ canRequestAds }) => this.noBanner.set(!canRequestAds));
+  }
 }
 
 /**

@@ -2,11 +2,13 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeAdService, TEST_BANNER, TEST_INTERSTITIAL } from '../../testing/fake-ad-service';
+import { settledConsent } from '../../testing/fake-consent';
 import { createScreen, fill } from '../../testing/screen';
 import { AnalyticsStartup, Analytics } from '../analytics/analytics';
 import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from '../tabs/tabs.page';
 import { AD_SERVICE, AdService, BANNER_OPTIONS } from './ad-service';
+import { AdConsent } from './consent';
 import { GuardedAdService } from './guarded-ad-service';
 
 type Call = Exclude<keyof AdService, 'showBanner'>;
@@ -96,6 +98,7 @@ describe('GuardedAdService', () => {
         providers: [
           { provide: BANNER_OPTIONS, useValue: TEST_BANNER },
           { provide: AD_SERVICE, useValue: new GuardedAdService(inner) },
+          { provide: AdConsent, useFactory: () => settledConsent() },
         ],
       });
       TestBed.runInInjectionContext(() => new TabsPage());

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
+import {
+  ConsentStatus as FirebaseConsentStatus,
+  ConsentType as FirebaseConsentType,
+} from '@capacitor-firebase/analytics';
+
+import { settledConsent } from '../../testing/fake-consent';
 import { Analytics, enableAnalyticsOnEntry } from './analytics';
+import { NativeAnalytics } from './native-analytics';
 
 describe('enableAnalyticsOnEntry', () => {
   it('switches analytics on at the first entry into the tab set only', async () => {
@@ -31,5 +38,48 @@ describe('enableAnalyticsOnEntry', () => {
     await router.navigateByUrl('/tabs/tab1');
 
     expect(enable).toHaveBeenCalledOnce();
+  });
+});
+
+describe('NativeAnalytics', () => {
+  function native() {
+    const calls: string[] = [];
+    const services = {
+      ConsentType: FirebaseConsentType,
+      ConsentStatus: FirebaseConsentStatus,
+      FirebaseAnalytics: {
+        setConsent: async ({ type, status }: { type: string; status: string }) => {
+          calls.push(`${type} ${status}`);
+        },
+        setEnabled: async ({ enabled }: { enabled: boolean }) => {
+          calls.push(`enabled ${enabled}`);
+        },
+      },
+    };
+    return { calls, plugin: services as never };
+  }
+
+  it('collects only once consent allows it, with the consent types granted first', async () => {
+    const { calls, plugin } = native();
+    await new NativeAnalytics(settledConsent(), plugin).enable();
+    expect(calls).toEqual([
+      'ANALYTICS_STORAGE GRANTED',
+      'AD_STORAGE GRANTED',
+      'AD_USER_DATA GRANTED',
+      'AD_PERSONALIZATION GRANTED',
+      'enabled true',
+    ]);
+  });
+
+  it('stays off where the user has not allowed it', async () => {
+    const { calls, plugin } = native();
+    const declined = settledConsent({
+      status: 'OBTAINED',
+      canRequestAds: false,
+      isConsentFormAvailable: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    });
+    await new NativeAnalytics(declined, plugin).enable();
+    expect(calls).toEqual([]);
   });
 });

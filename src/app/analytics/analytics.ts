@@ -3,6 +3,7 @@ import { CanActivateFn } from '@angular/router';
 import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
+import { AdConsent } from '../ads/consent';
 import { loadNativeServices, nativePlatform } from '../shell/native-platform';
 import { callPlugin } from '../shell/plugin-call';
 
@@ -10,14 +11,6 @@ import { callPlugin } from '../shell/plugin-call';
 export abstract class Analytics {
   /** Returns at once; a returned promise's failure is logged, never awaited. */
   abstract enable(): void | Promise<unknown>;
-}
-
-/** Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist. */
-class NativeAnalytics extends Analytics {
-  async enable(): Promise<unknown> {
-    const { FirebaseAnalytics } = await loadNativeServices();
-    return FirebaseAnalytics.setEnabled({ enabled: true });
-  }
 }
 
 /** In a browser, only when a Firebase web configuration is set; loaded on demand. */
@@ -38,11 +31,26 @@ class WebAnalytics extends Analytics {
   }
 }
 
+/** Firebase Analytics on a phone, behind the user's consent; its code loads on a phone only. */
+function nativeAnalytics(consent: AdConsent): Analytics {
+  return {
+    enable: async () => {
+      const { NativeAnalytics, ConsentStatus, ConsentType, FirebaseAnalytics } =
+        await loadNativeServices();
+      return new NativeAnalytics(consent, {
+        ConsentStatus,
+        ConsentType,
+        FirebaseAnalytics,
+      }).enable();
+    },
+  };
+}
+
 export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
     useFactory: () =>
-      nativePlatform() ? new NativeAnalytics() : new WebAnalytics(FIREBASE_WEB_CONFIG),
+      nativePlatform() ? nativeAnalytics(inject(AdConsent)) : new WebAnalytics(FIREBASE_WEB_CONFIG),
   };
 }
 

@@ -25,9 +25,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 
 import { AD_SERVICE } from '../ads/ad-service';
+import { AdConsent } from '../ads/consent';
 import { ClipboardWriter } from '../shell/clipboard';
 import { CalculatorAlerts } from './calculator-alerts';
 import { ResultStatus } from './result-record';
@@ -81,11 +82,13 @@ export class CalculatorScreenComponent {
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly card = viewChild.required(IonCard, { read: ElementRef });
+  /** Where the user's consent asks for it, a way back to the consent choices. */
+  protected readonly consent = inject(AdConsent);
   private readonly alerts = inject(CalculatorAlerts);
   private readonly clipboard = inject(ClipboardWriter);
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, closeCircleOutline });
+    addIcons({ checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline });
     // The advert covered the screen; bring the result back into view as it closes.
     const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
       if (this.hasResult() && !this.host.closest('.ion-page-hidden')) void this.revealResult();

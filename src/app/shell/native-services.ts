@@ -1,8 +1,10 @@
 // Everything only a phone runs. Loaded through loadNativeServices, on a phone only, so that a
 // browser's first download holds none of Capacitor or its plugins.
+export { AdMob } from '@capacitor-community/admob';
 export { App } from '@capacitor/app';
 export { Clipboard } from '@capacitor/clipboard';
-export { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+export { ConsentStatus, ConsentType, FirebaseAnalytics } from '@capacitor-firebase/analytics';
 export { SplashScreen } from '@capacitor/splash-screen';
 export { StatusBar, Style } from '@capacitor/status-bar';
 export { NativeAdService } from '../ads/native-ad-service';
+export { NativeAnalytics } from '../analytics/native-analytics';

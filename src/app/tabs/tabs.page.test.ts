@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
+import { settledConsent } from '../../testing/fake-consent';
 import { FakeAdService, TEST_BANNER } from '../../testing/fake-ad-service';
+import { AdConsent } from '../ads/consent';
 import { AD_SERVICE, BANNER_OPTIONS } from '../ads/ad-service';
 import { BannerReserve } from '../ads/banner-reserve';
 import { TabsPage } from './tabs.page';
@@ -9,6 +11,7 @@ function setUp(ads = new FakeAdService()) {
   TestBed.configureTestingModule({
     providers: [
       { provide: AD_SERVICE, useValue: ads },
+      { provide: AdConsent, useFactory: () => settledConsent() },
       { provide: BANNER_OPTIONS, useValue: TEST_BANNER },
     ],
   });
