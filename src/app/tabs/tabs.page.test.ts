@@ -73,3 +73,21 @@ describe('TabsPage', () => {
     expect(ads.bannerSize.size).toBe(0);
   });
 });
+
+describe('BannerReserve', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with adverts allowed %s keeps no room for a banner: %s', async (canRequestAds, noBanner) => {
+    const consent = settledConsent({
+      status: 'OBTAINED',
+      canRequestAds,
+      isConsentFormAvailable: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: AdConsent, useValue: consent }] });
+    const reserve = TestBed.inject(BannerReserve);
+    await consent.outcome;
+    expect(reserve.noBanner()).toBe(noBanner);
+  });
+});
