@@ -8,10 +8,7 @@ import {
   inject,
   input,
   output,
-  signal,
   viewChild,
-  ComponentRef,
-  ViewContainerRef,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,9 +26,8 @@ import { checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline } fr
 
 import { AD_SERVICE } from '../ads/ad-service';
 import { AdConsent } from '../ads/consent';
-import { ClipboardWriter } from '../shell/clipboard';
-import { CalculatorAlerts } from './calculator-alerts';
 import { ResultStatus } from './result-record';
+import { ResultWorkingComponent } from './result-working.component';
 import { scrollToReveal } from './reveal';
 import type { Working } from './working';
 
@@ -57,6 +53,7 @@ import type { Working } from './working';
     IonIcon,
     IonCard,
     IonCardContent,
+    ResultWorkingComponent,
   ],
   host: { '(keydown.enter)': 'onEnter($event)' },
 })
@@ -73,10 +70,6 @@ export class CalculatorScreenComponent {
   readonly clear = output();
 
   protected readonly hasResult = computed(() => this.leadingClassification() !== '');
-  protected readonly workingOpen = signal(false);
-  /** Where the working's view goes; its code loads when it is first opened. */
-  private readonly workingHost = viewChild('workingHost', { read: ViewContainerRef });
-  private workingPanel?: ComponentRef<unknown>;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -84,8 +77,6 @@ export class CalculatorScreenComponent {
   private readonly card = viewChild.required(IonCard, { read: ElementRef });
   /** Where the user's consent asks for it, a way back to the consent choices. */
   protected readonly consent = inject(AdConsent);
-  private readonly alerts = inject(CalculatorAlerts);
-  private readonly clipboard = inject(ClipboardWriter);
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline });
@@ -101,62 +92,15 @@ export class CalculatorScreenComponent {
     this.calculate.emit();
     if (this.result().revision() !== before) {
       afterNextRender(() => void this.revealResult(), { injector: this.injector });
-      if (this.workingOpen()) this.showWorking();
     }
   }
 
-  protected onClear(): void {
-    this.closeWorking();
-    this.clear.emit();
-  }
-
-  protected toggleWorking(): void {
-    if (this.workingOpen()) {
-      this.closeWorking();
-    } else {
-      this.workingOpen.set(true);
-      afterNextRender(() => this.showWorking(), { injector: this.injector });
-    }
-  }
-
-  private closeWorking(): void {
-    this.workingOpen.set(false);
-    this.workingPanel = undefined; // its host goes with the section
-  }
-
-  /** Copies the result with its inputs and working, for the patient's notes. */
-  protected async copyResult(): Promise<void> {
-    try {
-      const lines = Array.from(
-        (this.card().nativeElement as HTMLElement).querySelectorAll('[results] p'),
-        shownText,
-      );
-      const [{ resultSummary }, working] = await Promise.all([
-        import('./working'),
-        this.explain()(),
-      ]);
-      await this.clipboard.write(resultSummary(this.heading(), working, lines));
-      this.alerts.presentToast('Copied');
-    } catch {
-      this.alerts.presentToast('Could not copy');
-    }
-  }
-
-  /** A working that cannot be loaded (its code unreachable offline) closes the section. */
-  private showWorking(): void {
-    this.loadWorking().catch(() => this.closeWorking());
-  }
-
-  private async loadWorking(): Promise<void> {
-    const [{ WorkingPanelComponent }, working] = await Promise.all([
-      import('./working-panel.component'),
-      this.explain()(),
-    ]);
-    const host = this.workingHost();
-    if (!host) return; // closed again while loading
-    this.workingPanel ??= host.createComponent(WorkingPanelComponent);
-    this.workingPanel.setInput('working', working);
-  }
+  /** The result lines as the card shows them, for the copied summary. */
+  protected readonly resultLines = (): string[] =>
+    Array.from(
+      (this.card().nativeElement as HTMLElement).querySelectorAll('[results] p'),
+      shownText,
+    );
 
   /** Enter moves to the next field, and on the last one calculates. */
   protected onEnter(event: Event): void {

@@ -1,0 +1,117 @@
+import {
+  Component,
+  ComponentRef,
+  Injector,
+  ViewContainerRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { ClipboardWriter } from '../shell/clipboard';
+import { CalculatorAlerts } from './calculator-alerts';
+import type { Working } from './working';
+
+/**
+ * Under a shown result: "How this is calculated", which opens the result's working, and
+ * "Copy result", which copies a summary for the patient's notes. The working's code and view
+ * load on first use; the frame removes this part with the result.
+ */
+@Component({
+  selector: 'app-result-working',
+  imports: [IonButton],
+  template: `
+    <div class="actions ion-padding-horizontal">
+      <ion-button fill="clear" size="small" [attr.aria-expanded]="open()" (click)="toggle()"
+        >How this is calculated</ion-button
+      >
+      <ion-button fill="clear" size="small" (click)="copy()">Copy result</ion-button>
+    </div>
+    @if (open()) {
+      <div class="working ion-padding-horizontal"><ng-container #panelHost /></div>
+    }
+  `,
+  styles: `
+    .actions {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-between;
+    }
+    .working {
+      padding-bottom: 16px;
+    }
+  `,
+})
+export class ResultWorkingComponent {
+  /** The screen's title, which heads the copied summary. */
+  readonly heading = input.required<string>();
+  /** The working of the shown result, loaded on first use. */
+  readonly explain = input.required<() => Promise<Working>>();
+  /** Moves with each new result, whose working then replaces the one shown. */
+  readonly revision = input.required<number>();
+  /** The result lines as the card shows them. */
+  readonly resultLines = input.required<() => string[]>();
+
+  protected readonly open = signal(false);
+  private readonly panelHost = viewChild('panelHost', { read: ViewContainerRef });
+  private panel?: ComponentRef<unknown>;
+  private readonly injector = inject(Injector);
+  private readonly alerts = inject(CalculatorAlerts);
+  private readonly clipboard = inject(ClipboardWriter);
+
+  constructor() {
+    effect(() => {
+      this.revision();
+      if (untracked(this.open)) untracked(() => this.show());
+    });
+  }
+
+  protected toggle(): void {
+    if (this.open()) {
+      this.close();
+    } else {
+      this.open.set(true);
+      afterNextRender(() => this.show(), { injector: this.injector });
+    }
+  }
+
+  protected async copy(): Promise<void> {
+    try {
+      const lines = this.resultLines()();
+      const [{ resultSummary }, working] = await Promise.all([
+        import('./working'),
+        this.explain()(),
+      ]);
+      await this.clipboard.write(resultSummary(this.heading(), working, lines));
+      this.alerts.presentToast('Copied');
+    } catch {
+      this.alerts.presentToast('Could not copy');
+    }
+  }
+
+  private close(): void {
+    this.open.set(false);
+    this.panel = undefined; // its host goes with the section
+  }
+
+  /** A working that cannot be loaded (its code unreachable offline) closes the section. */
+  private show(): void {
+    this.load().catch(() => this.close());
+  }
+
+  private async load(): Promise<void> {
+    const [{ WorkingPanelComponent }, working] = await Promise.all([
+      import('./working-panel.component'),
+      this.explain()(),
+    ]);
+    const host = this.panelHost();
+    if (!host) return; // closed again while loading
+    this.panel ??= host.createComponent(WorkingPanelComponent);
+    this.panel.setInput('working', working);
+  }
+}
