@@ -9,6 +9,7 @@ import {
   input,
   output,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -38,6 +39,7 @@ import type { Working } from './working';
  * keyboard closed, so the clinician sees it change.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-calculator-screen',
   templateUrl: 'calculator-screen.component.html',
   styleUrl: 'calculator-screen.component.scss',

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -7,6 +7,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
 
 /** One numeric field of a calculator screen, its label floating above the value. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-measurement-field',
   imports: [IonItem, IonInput, MeasurementInputDirective],
   template: `<ion-item>

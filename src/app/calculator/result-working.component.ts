@@ -10,6 +10,7 @@ import {
   signal,
   untracked,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -20,9 +21,10 @@ import type { Working } from './working';
 /**
  * Under a shown result: "How this is calculated", which opens the result's working, and
  * "Copy result", which copies a summary for the patient's notes. The working's code and view
- * load on first use; the frame removes this part with the result.
+ * load on first use; the section closes when the result goes.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-result-working',
   imports: [IonButton],
   template: `
@@ -37,6 +39,9 @@ import type { Working } from './working';
     }
   `,
   styles: `
+    :host([hidden]) {
+      display: none;
+    }
     .actions {
       display: flex;
       flex-wrap: wrap;
@@ -48,6 +53,8 @@ import type { Working } from './working';
   `,
 })
 export class ResultWorkingComponent {
+  /** Whether a result is shown; without one the section closes. */
+  readonly shown = input.required<boolean>();
   /** The screen's title, which heads the copied summary. */
   readonly heading = input.required<string>();
   /** The working of the shown result, loaded on first use. */
@@ -68,6 +75,9 @@ export class ResultWorkingComponent {
     effect(() => {
       this.revision();
       if (untracked(this.open)) untracked(() => this.show());
+    });
+    effect(() => {
+      if (!this.shown()) untracked(() => this.close());
     });
   }
 

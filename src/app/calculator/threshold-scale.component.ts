@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { SCALE_WIDTH, drawScale } from './threshold-scale';
 import { ThresholdScale } from './working';
@@ -11,6 +11,7 @@ import { ThresholdScale } from './working';
  * screen uses no repeater, and Angular's would otherwise join the first download.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-threshold-scale',
   template: `
     @let drawing = drawn();

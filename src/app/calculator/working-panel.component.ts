@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ThresholdScaleComponent } from './threshold-scale.component';
 import { ROUNDING_NOTE, Working } from './working';
@@ -8,6 +8,7 @@ import { ROUNDING_NOTE, Working } from './working';
  * Lines are joined into one text block each (no `@for`, see ThresholdScaleComponent).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-working-panel',
   imports: [ThresholdScaleComponent],
   template: `

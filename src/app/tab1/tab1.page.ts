@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
@@ -11,6 +11,7 @@ import { FLOW_RATIO_LABELS, FlowRatioInput, classifyFlowRatio, flowRatio } from 
 
 /** The flow-ratio (Qp:Qs) screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],

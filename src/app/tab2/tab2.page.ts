@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -19,6 +19,7 @@ import { PARI_LABELS, PariRecord, classifyPari, pulmonaryResistance } from './pa
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab2',
   templateUrl: 'tab2.page.html',
   imports: [

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
@@ -11,6 +11,7 @@ import { PA_SIZE_LABELS, PaSizeInput, classifyMcgoon, classifyNakata, paSize } f
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab3',
   templateUrl: 'tab3.page.html',
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
