@@ -21,7 +21,7 @@ export interface ListenerHandle {
  * Nothing waits for it: a call that returns a promise has already started its work, and its
  * failure is for the guard around the service to contain.
  */
-type FireAndForget = void | Promise<unknown>;
+export type FireAndForget = void | Promise<unknown>;
 
 /**
  * The advert service as the app uses it. Calls return at once and nothing waits for the

@@ -1,5 +1,11 @@
-import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
-import { AdConsent } from './consent';
+import {
+  AdService,
+  BannerOptions,
+  FireAndForget,
+  InterstitialOptions,
+  ListenerHandle,
+} from './ad-service';
+import { AdConsent, ConsentStepOptions } from './consent';
 
 /** Settles after the next frame is painted: the consent message never comes before the app. */
 function afterFirstPaint(): Promise<void> {
@@ -16,7 +22,7 @@ export class ConsentGatedAdService implements AdService {
   constructor(
     private readonly inner: AdService,
     private readonly consent: AdConsent,
-    private readonly startOptions: Parameters<AdConsent['start']>[1],
+    private readonly startOptions: ConsentStepOptions,
   ) {}
 
   initialize(): Promise<unknown> {
@@ -33,7 +39,7 @@ export class ConsentGatedAdService implements AdService {
     return this.whenAllowed(() => this.inner.showInterstitial());
   }
 
-  onInterstitialLoaded(handler: () => void): void | Promise<unknown> {
+  onInterstitialLoaded(handler: () => void): FireAndForget {
     return this.inner.onInterstitialLoaded(handler);
   }
 
@@ -47,7 +53,7 @@ export class ConsentGatedAdService implements AdService {
     return this.inner.showBanner(options);
   }
 
-  onBannerLoaded(handler: () => void): void | Promise<unknown> {
+  onBannerLoaded(handler: () => void): FireAndForget {
     return this.inner.onBannerLoaded(handler);
   }
 

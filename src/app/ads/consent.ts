@@ -38,6 +38,14 @@ function outcomeOf(info: AdmobConsentInfo): ConsentOutcome {
   };
 }
 
+/** How the consent step runs on this device and build. */
+export interface ConsentStepOptions {
+  /** Development builds only: make the message behave as in a region. */
+  readonly debug?: ConsentDebugSettings;
+  /** iOS: ask for tracking once adverts are allowed. */
+  readonly askTracking: boolean;
+}
+
 /**
  * Google's consent step, once per launch: ask for this user's consent information, show the
  * consent message where it is required, then (iOS) Apple's tracking prompt when adverts are
@@ -47,7 +55,7 @@ function outcomeOf(info: AdmobConsentInfo): ConsentOutcome {
  */
 export async function gatherConsent(
   plugin: ConsentPlugin,
-  options: { debug?: ConsentDebugSettings; askTracking: boolean },
+  options: ConsentStepOptions,
 ): Promise<ConsentOutcome> {
   const request: AdmobConsentRequestOptions | undefined = options.debug && {
     debugGeography: DEBUG_GEOGRAPHY[options.debug.debugGeography],
@@ -96,7 +104,7 @@ export class AdConsent {
   constructor(private readonly plugin: Promise<ConsentPlugin> | null) {}
 
   /** Runs the consent step once `ready` has settled (the advert SDK is initialised). */
-  start(ready: Promise<unknown>, options: Parameters<typeof gatherConsent>[1]): void {
+  start(ready: Promise<unknown>, options: ConsentStepOptions): void {
     const plugin = this.plugin;
     const gathered = plugin
       ? ready

@@ -12,9 +12,8 @@ import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from '.
 
 function listen(name: string, pending: Promise<PluginListenerHandle>): ListenerHandle {
   callPlugin(`AdMob.addListener(${name})`, () => pending);
-  return {
-    remove: () => callPlugin(`AdMob listener ${name} remove`, async () => (await pending).remove()),
-  };
+  // A failed removal is for the guard to log, as for every other call.
+  return { remove: () => pending.then((handle) => handle.remove()) };
 }
 
 /**

@@ -27,6 +27,7 @@ import type { Working } from './working';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-result-working',
   imports: [IonButton],
+  host: { '[hidden]': '!shown()' },
   template: `
     <div class="actions ion-padding-horizontal">
       <ion-button fill="clear" size="small" [attr.aria-expanded]="open()" (click)="toggle()"
@@ -53,7 +54,7 @@ import type { Working } from './working';
   `,
 })
 export class ResultWorkingComponent {
-  /** Whether a result is shown; without one the section closes. */
+  /** Whether a result is shown; without one this part is hidden and the section closes. */
   readonly shown = input.required<boolean>();
   /** The screen's title, which heads the copied summary. */
   readonly heading = input.required<string>();

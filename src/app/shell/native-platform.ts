@@ -1,16 +1,17 @@
 /** The phone platform the app runs on, or null in a browser. */
 export type NativePlatform = 'android' | 'ios';
 
-/**
- * Read the way Capacitor's core reads it, from the bridge its native shell puts on the
- * window, so that a browser never loads Capacitor or any plugin just to learn it is not on a
- * phone.
- */
+/** The bridges Capacitor's native shells put on the window. */
 interface BridgeWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
 }
 
+/**
+ * Read the way Capacitor's core reads it, from the bridge its native shell puts on the
+ * window, so that a browser never loads Capacitor or any plugin just to learn it is not on a
+ * phone.
+ */
 export function nativePlatform(win: BridgeWindow = window as BridgeWindow): NativePlatform | null {
   if (win.androidBridge) return 'android';
   if (win.webkit?.messageHandlers?.bridge) return 'ios';

@@ -71,23 +71,14 @@ export class Tab2Page {
   );
 
   calculate(): void {
-    const required = requireAll({
-      pa: this.PA(),
-      la: this.LA(),
-      pv: this.PV(),
-      pas: this.PAs(),
-      hb: this.Hb(),
-      heartRate: this.HR(),
-    });
-    const neonate = this.neonate();
-    const age = this.Age();
+    const { sex, neonate, age, ...fields } = this.inputs();
+    const required = requireAll(fields);
     // The age is needed only when neonate is off (and then kept, not read, while it is on).
     if (!required || (!neonate && age === null)) {
       this.presentAlert();
       return;
     }
     this.show();
-    const sex = this.q1();
     const { heartRate } = required;
     const found = lookUpOxygenConsumption(
       neonate || age === null
