@@ -168,7 +168,7 @@ const spread = (values) => ({
 // --- run -------------------------------------------------------------------------------------
 
 progress('Building the app (production)…');
-execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build'], {
+execFileSync(process.execPath, ['scripts/build.mjs'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 

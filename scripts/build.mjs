@@ -1,0 +1,13 @@
+// The production build, with Angular's chunk optimiser on: it merges the many small shared
+// chunks esbuild splits out into one first-download file. Without it the first screen waits
+// for a second round trip, because the page preloads only ten of those chunks and finds the
+// rest while it runs the first ones.
+//   node scripts/build.mjs [ng build options]
+import { spawnSync } from 'node:child_process';
+
+const { status } = spawnSync(
+  process.execPath,
+  ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+);
+process.exit(status ?? 1);
