@@ -84,7 +84,10 @@ export class CalculatorScreenComponent {
     addIcons({ checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline });
     // The advert covered the screen; bring the result back into view as it closes.
     const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
-      if (this.hasResult() && !this.host.closest('.ion-page-hidden')) void this.revealResult();
+      if (this.hasResult() && !this.host.closest('.ion-page-hidden')) {
+        this.closeKeyboard();
+        void this.scrollResultIntoView();
+      }
     });
     inject(DestroyRef).onDestroy(() => dismissed.remove());
   }
@@ -93,7 +96,12 @@ export class CalculatorScreenComponent {
     const before = this.result().revision();
     this.calculate.emit();
     if (this.result().revision() !== before) {
-      afterNextRender(() => void this.revealResult(), { injector: this.injector });
+      // Closed now, the entry's own redraw shares the frame that shows the result.
+      this.closeKeyboard();
+      // Measured once the frame with the result is drawn: its layout is then already done.
+      afterNextRender(() => setTimeout(() => void this.scrollResultIntoView()), {
+        injector: this.injector,
+      });
     }
   }
 
@@ -117,11 +125,14 @@ export class CalculatorScreenComponent {
     }
   }
 
-  /** Closes the keyboard and scrolls the whole result card into view above the tab bar. */
-  private async revealResult(): Promise<void> {
+  /** Takes the focus off the screen's field, which closes the on-screen keyboard. */
+  private closeKeyboard(): void {
     const focused = this.host.ownerDocument.activeElement;
     if (focused instanceof HTMLElement && focused.closest('ion-input')) focused.blur();
+  }
 
+  /** Scrolls the whole result card into view above the tab bar. */
+  private async scrollResultIntoView(): Promise<void> {
     const content = this.content().nativeElement as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
     const distance = scrollToReveal(
