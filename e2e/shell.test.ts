@@ -101,6 +101,25 @@ test('the browser fetches no native-only code', async ({ page }) => {
   expect(scripts.filter((code) => native.test(code))).toEqual([]);
 });
 
+test('the first download leaves out the components only the PARI screen uses', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  // The scripts the page names itself: module preloads and its loader's list.
+  const names = [
+    ...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g),
+    ...html.matchAll(/\['([^']+\.js)'/g),
+  ].map((match) => match[1]);
+  expect(names.length).toBeGreaterThan(0);
+  const code = (
+    await Promise.all(names.map(async (name) => (await request.get(name)).text()))
+  ).join('\n');
+  expect(code.includes('Qp:Qs')).toBe(true);
+  // Class names from the radio's, the toggle's and the list header's own templates.
+  const pariOnly = ['radio-inner', 'toggle-icon-wrapper', 'list-header-inner'];
+  expect(pariOnly.filter((name) => code.includes(name))).toEqual([]);
+});
+
 test('the other screens are fetched before their tab is first pressed', async ({ page }) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
