@@ -16,7 +16,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -27,6 +26,7 @@ import { checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline } fr
 
 import { AD_SERVICE } from '../ads/ad-service';
 import { AdConsent } from '../ads/consent';
+import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultWorkingComponent } from './result-working.component';
 import { scrollToReveal } from './reveal';
@@ -52,7 +52,7 @@ import type { Working } from './working';
     IonItem,
     IonLabel,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonCard,
     IonCardContent,
     ResultWorkingComponent,

@@ -6,7 +6,6 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -16,6 +15,7 @@ import { analytics, medical, water } from 'ionicons/icons';
 
 import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
+import { IconComponent } from '../shell/icon.component';
 import { preloadScreens } from './screen-loaders';
 
 /** The tab set: the bottom tab bar, and the banner that stays below it for the whole run. */
@@ -23,7 +23,7 @@ import { preloadScreens } from './screen-loaders';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
-  imports: [TabShellComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabShellComponent, IonTabBar, IonTabButton, IconComponent, IonLabel],
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly ads = inject(AD_SERVICE);
