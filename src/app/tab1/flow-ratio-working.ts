@@ -1,7 +1,9 @@
 import { ThresholdScale, Working, fixed, labelledInputs, typed } from '../calculator/working';
 import {
+  BALANCED_FLOW,
   FLOW_RATIO_LABELS,
   FlowRatioInput,
+  SIGNIFICANT_FLOW,
   classifyFlowRatio,
   flowRatio,
   mixedVenousSaturation,
@@ -15,7 +17,7 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
   const scale: ThresholdScale = {
     name: 'Qp:Qs',
     value: flow,
-    thresholds: [1, 1.5],
+    thresholds: [BALANCED_FLOW, SIGNIFICANT_FLOW],
     bands: ['Right to left', 'Left to right', 'Significant left to right'],
     range: [0, 3],
     classification: classifyFlowRatio(flow),

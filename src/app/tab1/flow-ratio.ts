@@ -30,11 +30,16 @@ export const FLOW_RATIO_LABELS: Record<keyof FlowRatioInput, string> = {
   pa: 'SaO2 PA (%)',
 };
 
+/** Qp:Qs of balanced flow; below it the shunt is right to left. */
+export const BALANCED_FLOW = 1;
+/** Above this Qp:Qs a left-to-right shunt is significant. */
+export const SIGNIFICANT_FLOW = 1.5;
+
 /** The shunt the ratio indicates, judged on the full-precision ratio (NaN falls through). */
 export function classifyFlowRatio(flow: number): string {
-  if (flow === 1) return 'no shunting or bidirectional shunting in equal magnitude';
-  if (flow < 1) return 'right to left shunt';
-  if (flow > 1.5) {
+  if (flow === BALANCED_FLOW) return 'no shunting or bidirectional shunting in equal magnitude';
+  if (flow < BALANCED_FLOW) return 'right to left shunt';
+  if (flow > SIGNIFICANT_FLOW) {
     return 'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure';
   }
   return 'left to right shunt';

@@ -1,6 +1,8 @@
 import { ThresholdScale, Working, fixed, labelledInputs, typed } from '../calculator/working';
 import { MALE } from './oxygen-consumption';
 import {
+  HIGH_RESISTANCE_ABOVE,
+  LOW_RESISTANCE_BELOW,
   PARI_LABELS,
   PariRecord,
   classifyPari,
@@ -18,7 +20,7 @@ export function pariWorking(record: PariRecord): Working {
   const scale: ThresholdScale = {
     name: 'PARI',
     value: pari,
-    thresholds: [4, 8],
+    thresholds: [LOW_RESISTANCE_BELOW, HIGH_RESISTANCE_ABOVE],
     bands: ['Low', 'Moderate', 'High'],
     range: [0, 12],
     classification: classifyPari(pari),

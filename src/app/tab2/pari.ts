@@ -56,11 +56,16 @@ export function oxygenContentDifference(pv: number, pas: number, hb: number): nu
 }
 
 /** Resistance class of the full-precision PARI; 4 and 8 themselves are moderate, as is NaN. */
+/** PARI (WU·m²) below which resistance is low. */
+export const LOW_RESISTANCE_BELOW = 4;
+/** PARI (WU·m²) above which resistance is high. */
+export const HIGH_RESISTANCE_ABOVE = 8;
+
 export function classifyPari(pari: number): string {
-  if (pari > 8) {
+  if (pari > HIGH_RESISTANCE_ABOVE) {
     return 'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
   }
-  if (pari < 4) {
+  if (pari < LOW_RESISTANCE_BELOW) {
     return 'low resistance, the defect defined as correctable (by surgery or transcatheter closure)';
   }
   return 'moderate resistance, decision to correct the defect are made individually';

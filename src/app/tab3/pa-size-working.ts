@@ -1,5 +1,7 @@
 import { Working, fixed, labelledInputs, typed } from '../calculator/working';
 import {
+  MCGOON_ADEQUATE_ABOVE,
+  NAKATA_ADEQUATE_ABOVE,
   PA_SIZE_LABELS,
   PaSizeInput,
   branchArea,
@@ -25,7 +27,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
       {
         name: 'McGoon ratio',
         value: mcgoon,
-        thresholds: [1.5],
+        thresholds: [MCGOON_ADEQUATE_ABOVE],
         bands: SIZE_BANDS,
         range: [0, 3],
         classification: classifyMcgoon(mcgoon),
@@ -33,7 +35,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
       {
         name: 'Nakata index',
         value: nakata,
-        thresholds: [200],
+        thresholds: [NAKATA_ADEQUATE_ABOVE],
         bands: SIZE_BANDS,
         range: [0, 400],
         classification: classifyNakata(nakata),

@@ -49,12 +49,17 @@ export const PA_SIZE_LABELS: Record<keyof PaSizeInput, string> = {
 const ADEQUATE = 'Adequate PA size';
 const INADEQUATE = 'Inadequate PA size';
 
+/** McGoon ratio above which the pulmonary arteries are adequate. */
+export const MCGOON_ADEQUATE_ABOVE = 1.5;
+/** Nakata index (mm²/m²) above which the pulmonary arteries are adequate. */
+export const NAKATA_ADEQUATE_ABOVE = 200;
+
 /** Adequate above 1.5 (full precision); 1.5 itself and NaN are not. */
 export function classifyMcgoon(mcgoon: number): string {
-  return mcgoon > 1.5 ? ADEQUATE : INADEQUATE;
+  return mcgoon > MCGOON_ADEQUATE_ABOVE ? ADEQUATE : INADEQUATE;
 }
 
 /** Adequate above 200 mm²/m² (full precision); 200 itself and NaN are not. */
 export function classifyNakata(nakata: number): string {
-  return nakata > 200 ? ADEQUATE : INADEQUATE;
+  return nakata > NAKATA_ADEQUATE_ABOVE ? ADEQUATE : INADEQUATE;
 }
