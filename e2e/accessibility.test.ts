@@ -36,6 +36,8 @@ for (const { path, fields } of SCREENS) {
     await press(page, 'Clear');
     await press(page, 'Calculate');
     await expect(page.getByRole('alertdialog')).toBeVisible();
+    // Contrast is judged once the alert has faded in.
+    await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
     expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -26,10 +26,14 @@ test.describe('flow-ratio screen', () => {
     await expect(results(page)).toHaveAttribute('aria-live', 'polite');
   });
 
-  test('equal PV and PA shows Infinity', async ({ page }) => {
-    await fillFields(page, { ...EXAMPLE, 'SaO2 PV (%)': '71' });
+  test('a ratio next to a threshold gets the decimals that tell its side', async ({ page }) => {
+    // 24 ÷ 16.4 = 1.463…, which one decimal would write as the threshold 1.5.
+    await fillFields(page, { ...EXAMPLE, 'SaO2 PA (%)': '81.6' });
     await press(page, 'Calculate');
-    await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is Infinity');
+    await expect(results(page).locator('p')).toHaveText([
+      'Flow ratio (Qp:Qs) is 1.46',
+      'Classification: left to right shunt',
+    ]);
   });
 
   test('a missing value raises the alert and keeps the earlier result', async ({ page }) => {

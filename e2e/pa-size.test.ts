@@ -12,12 +12,11 @@ test.describe('PA size screen', () => {
     await press(page, 'Calculate');
 
     await expect(results(page).locator('p')).toHaveText([
-      'Body surface area (Mosteller formula): 0.78 m2',
+      'Body surface area (Mosteller formula): 0.78 m²',
       'McGoon ratio: 1.7 (Adequate PA size)',
-      'Nakata index: 181.8 (Inadequate PA size)',
+      'Nakata index: 181.8 mm²/m² (Inadequate PA size)',
     ]);
-    await expect(results(page).locator('sup')).toHaveText('2');
-    await expect(results(page).locator('strong').nth(1)).toHaveText('1.7');
+    await expect(results(page).locator('strong')).toHaveText(['0.78 m²', '1.7', '181.8']);
   });
 
   test('a missing value raises the alert; clear empties the screen', async ({ page }) => {

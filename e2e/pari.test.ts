@@ -24,8 +24,8 @@ test.describe('PARI screen', () => {
     await press(page, 'Calculate');
 
     await expect(results(page).locator('p')).toHaveText([
-      'Pulmonary flow circulation (Qp) is 4.0',
-      'Pulmonary Artery Resistance Index (PARI) is 7.4',
+      'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
+      'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       `Classification: ${MODERATE}`,
     ]);
     await expect(results(page).locator('strong')).toHaveText(['4.0', '7.4', MODERATE]);
@@ -47,7 +47,7 @@ test.describe('PARI screen', () => {
     await fillFields(page, pariExample('15', '125'));
     await press(page, 'Calculate');
     const qp = (133 / (((98 - 75) / 100) * 12 * 13.4)).toFixed(1);
-    await expect(results(page)).toContainText(`Pulmonary flow circulation (Qp) is ${qp}`);
+    await expect(results(page)).toContainText(`Pulmonary flow circulation (Qp) is ${qp} L/min/m²`);
   });
 
   test('"Neonate" hides the age but keeps it; clear turns it off', async ({ page }) => {

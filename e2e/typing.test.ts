@@ -37,10 +37,8 @@ test.describe('numbers typed key by key', () => {
       ['98.5', '98.5'],
       ['7.5', '7.5'],
       ['7,5', '7.5'],
-      ['-5', '-5.0'],
-      ['-0.5', '-0.5'],
-      ['-,5', '-0.5'],
       ['.5', '0.5'],
+      [',5', '0.5'],
       ['+3', '3.0'],
       ['5.', '5.0'],
       [' 12 ', '12.0'],
@@ -89,12 +87,50 @@ test.describe('numbers typed key by key', () => {
   });
 });
 
-test('PARI takes a negative LA pressure typed with its minus sign', async ({ page }) => {
+test('PARI takes a negative LA pressure typed with either minus sign', async ({ page }) => {
   await page.goto('/tabs/tab2');
-  await fillFields(page, { ...pariExample('10', '100'), 'LA pressure (mmHG)': '-2' });
+  for (const minus of ['-', '−']) {
+    await press(page, 'Clear');
+    await fillFields(page, { ...pariExample('10', '100'), 'LA pressure (mmHG)': `${minus}2` });
+    await press(page, 'Calculate');
+    // (40 − (−2)) ÷ Qp 4.03 = 10.4, where a lost sign would give 9.4.
+    await expect(results(page)).toContainText(
+      'Pulmonary Artery Resistance Index (PARI) is 10.4 WU·m²',
+    );
+  }
+});
+
+test('signs and leading separators read as the exact number typed', async ({ page }) => {
+  // An unusual value's line repeats the number the field read.
+  await page.goto('/tabs/tab2');
+  const cases: [typed: string, read: string][] = [
+    ['-15', '-15'],
+    ['−15', '-15'],
+    ['-10,5', '-10.5'],
+    ['−10.5', '-10.5'],
+    ['-10.55', '-10.55'],
+  ];
+  for (const [typed, read] of cases) {
+    await press(page, 'Clear');
+    await fillFields(page, { ...pariExample('10', '100'), 'LA pressure (mmHG)': typed });
+    await press(page, 'Calculate');
+    await expect
+      .soft(results(page).locator('p.unusual'), typed)
+      .toHaveText(`Unusual value: LA pressure ${read} mmHg (usual range -10 to 40 mmHg).`);
+    await closeAdvertIfShown(page);
+  }
+
+  await page.goto('/tabs/tab3');
+  await fillFields(page, {
+    ...PA_SIZE_EXAMPLE,
+    'RPA diameter (mm)': '.55',
+    'LPA diameter (mm)': ',75',
+  });
   await press(page, 'Calculate');
-  // (40 − (−2)) ÷ Qp 4.03 = 10.4, where a lost sign would give 9.4.
-  await expect(results(page)).toContainText('Pulmonary Artery Resistance Index (PARI) is 10.4');
+  await expect(results(page).locator('p.unusual')).toHaveText([
+    'Unusual value: RPA diameter 0.55 mm (usual range 1.5 to 40 mm).',
+    'Unusual value: LPA diameter 0.75 mm (usual range 1.5 to 40 mm).',
+  ]);
 });
 
 test('PA size reads decimal commas in the diameters', async ({ page }) => {

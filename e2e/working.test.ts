@@ -10,6 +10,14 @@ const SCREENS = [
     path: '/tabs/tab1',
     title: 'Flow ratio',
     fields: FLOW_RATIO_EXAMPLE,
+    inputs: [
+      'SaO2 aorta (%): 95',
+      'SaO2 SVC (%): 70',
+      'SaO2 IVC (%): 74',
+      'SaO2 PV (%): 98',
+      'SaO2 PA (%): 71',
+    ],
+    results: ['Flow ratio (Qp:Qs) is 0.9', 'Classification: right to left shunt'],
     lines: [
       'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.0 %',
       'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.0) ÷ (98 − 71) = 24.0 ÷ 27.0 = 0.89',
@@ -21,6 +29,22 @@ const SCREENS = [
     path: '/tabs/tab2',
     title: 'PARI',
     fields: pariExample('10', '100'),
+    inputs: [
+      'Gender: Male',
+      'Neonate: no',
+      'PA pressure (mmHG): 40',
+      'LA pressure (mmHG): 10',
+      'SaO2 PV (%): 98',
+      'SaO2 PA (%): 75',
+      'Hb (g/dL): 12',
+      'Age (years): 10',
+      'Heart rate (beats/minute): 100',
+    ],
+    results: [
+      'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
+      'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
+      'Classification: moderate resistance, decision to correct the defect are made individually',
+    ],
     lines: [
       'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²',
       'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
@@ -36,6 +60,18 @@ const SCREENS = [
     path: '/tabs/tab3',
     title: 'PA Size',
     fields: PA_SIZE_EXAMPLE,
+    inputs: [
+      'RPA diameter (mm): 10',
+      'LPA diameter (mm): 9',
+      'DAo diameter (mm): 11',
+      'Body weight (kg): 20',
+      'Height (cm): 110',
+    ],
+    results: [
+      'Body surface area (Mosteller formula): 0.78 m²',
+      'McGoon ratio: 1.7 (Adequate PA size)',
+      'Nakata index: 181.8 mm²/m² (Inadequate PA size)',
+    ],
     lines: [
       'Body surface area (Mosteller): √(20 × 110 ÷ 3600) = 0.78 m²',
       'McGoon ratio = (RPA + LPA) ÷ DAo = (10 + 9) ÷ 11 = 1.73',
@@ -51,7 +87,7 @@ const SCREENS = [
 
 const toggle = (page: Page) => screen(page).getByRole('button', { name: 'How this is calculated' });
 
-for (const { path, title, fields, lines, scales, references } of SCREENS) {
+for (const { path, title, fields, inputs, results, lines, scales, references } of SCREENS) {
   test.describe(`${title}: the working`, () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(path);
@@ -85,17 +121,16 @@ for (const { path, title, fields, lines, scales, references } of SCREENS) {
       await screen(page).getByRole('button', { name: 'Copy result' }).click();
       await expect(page.getByText('Copied', { exact: true })).toBeVisible();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      const summary = copied.split('\n');
-      expect(summary[0]).toBe(title);
-      if (path === '/tabs/tab2') {
-        expect(summary).toEqual(expect.arrayContaining(['Gender: Male', 'Neonate: no']));
-      }
-      for (const [label, value] of Object.entries(fields)) {
-        if (label !== 'Age (years)' || path !== '/tabs/tab2') {
-          expect(summary).toContain(`${label}: ${value}`);
-        }
-      }
-      for (const line of [...lines, NOTE]) expect(summary).toContain(line);
+      expect(copied.split('\n')).toEqual([
+        title,
+        '',
+        ...inputs,
+        '',
+        ...results,
+        '',
+        ...lines,
+        NOTE,
+      ]);
     });
   });
 }

@@ -3,6 +3,8 @@ import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 /** Records which alerts a screen raised instead of opening dialogs. */
 export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts> {
   readonly raised: string[] = [];
+  /** The sentences of each "Impossible Value" alert for values that cannot be real. */
+  readonly refused: (readonly string[])[] = [];
 
   presentMissingValue(): void {
     this.raised.push('Missing Value');
@@ -10,6 +12,11 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
 
   presentImpossibleValue(): void {
     this.raised.push('Impossible Value');
+  }
+
+  presentImpossibleValues(sentences: readonly string[]): void {
+    this.raised.push('Impossible Value');
+    this.refused.push(sentences);
   }
 
   presentToast(message: string): void {

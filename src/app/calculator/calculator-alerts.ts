@@ -18,6 +18,11 @@ export class CalculatorAlerts {
     );
   }
 
+  /** Shown when values cannot be real: one sentence per reason, each on its own line. */
+  presentImpossibleValues(sentences: readonly string[]): void {
+    this.present('Impossible Value', sentences.join('\n'), 'alert-lines');
+  }
+
   /** A short notice that goes away by itself ("Copied"). */
   presentToast(message: string): void {
     this.open(
@@ -27,10 +32,10 @@ export class CalculatorAlerts {
     );
   }
 
-  private present(header: string, message: string): void {
+  private present(header: string, message: string, cssClass?: string): void {
     this.open(
       import('@ionic/angular/alert-controller').then(({ AlertController }) =>
-        this.injector.get(AlertController).create({ header, message, buttons: ['Okay'] }),
+        this.injector.get(AlertController).create({ header, message, cssClass, buttons: ['Okay'] }),
       ),
     );
   }

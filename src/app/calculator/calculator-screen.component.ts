@@ -30,7 +30,7 @@ import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultWorkingComponent } from './result-working.component';
 import { scrollToReveal } from './reveal';
-import type { Working } from './working';
+import type { Explanation } from './working';
 
 /**
  * The frame every calculator screen shares: title bar, description, the screen's own fields,
@@ -62,16 +62,15 @@ import type { Working } from './working';
 export class CalculatorScreenComponent {
   readonly heading = input.required<string>();
   readonly description = input.required<string>();
-  readonly leadingClassification = input.required<string>();
   /** What the shown result was computed from. */
   readonly result = input.required<ResultStatus>();
   /** The working of the shown result, loaded on first use. */
-  readonly explain = input.required<() => Promise<Working>>();
+  readonly explain = input.required<() => Promise<Explanation>>();
 
   readonly calculate = output();
   readonly clear = output();
 
-  protected readonly hasResult = computed(() => this.leadingClassification() !== '');
+  protected readonly hasResult = computed(() => this.result().shown() !== null);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -104,13 +103,6 @@ export class CalculatorScreenComponent {
       });
     }
   }
-
-  /** The result lines as the card shows them, for the copied summary. */
-  protected readonly resultLines = (): string[] =>
-    Array.from(
-      (this.card().nativeElement as HTMLElement).querySelectorAll('[results] p'),
-      shownText,
-    );
 
   /** Enter moves to the next field, and on the last one calculates. */
   protected onEnter(event: Event): void {
@@ -145,14 +137,3 @@ export class CalculatorScreenComponent {
     scroller.scrollBy({ top: distance, behavior: reduceMotion ? 'instant' : 'smooth' });
   }
 }
-
-/** A result line's text as it reads on screen: one space between words, "m²" for m<sup>2</sup>. */
-function shownText(line: Element): string {
-  const copy = line.cloneNode(true) as Element;
-  copy.querySelectorAll('sup').forEach((sup) => {
-    sup.textContent = (sup.textContent ?? '').replace(/[0-9]/g, (digit) => SUPERSCRIPT[+digit]);
-  });
-  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
-
-const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';

@@ -1,4 +1,4 @@
-import { toFixedText } from './fixed-decimal';
+import { classifiedText, toFixedText } from './fixed-decimal';
 
 describe('toFixedText', () => {
   it.each([
@@ -20,5 +20,25 @@ describe('toFixedText', () => {
     [999999999999999900000, 1, '999999999999999868928.0'],
   ] as const)('%s with %i decimals is %s', (value, decimals, text) => {
     expect(toFixedText(value, decimals)).toBe(text);
+  });
+});
+
+describe('classifiedText', () => {
+  it.each([
+    [1.4634, 1, [1, 1.5], '1.46'],
+    [1.5363, 1, [1, 1.5], '1.54'],
+    [1.0036, 1, [1, 1.5], '1.004'],
+    [1.5, 1, [1, 1.5], '1.5'], // exactly the threshold
+    [1, 1, [1, 1.5], '1.0'],
+    [0.96, 1, [1, 1.5], '0.96'],
+    [1.25, 1, [1, 1.5], '1.3'], // nowhere near a threshold: the plain rule
+    [3.97, 1, [4, 8], '3.97'],
+    [8.015, 1, [4, 8], '8.02'],
+    [7.45, 2, [4, 8], '7.45'],
+    [1.48, 1, [1.5], '1.48'],
+    [199.96, 1, [200], '199.96'],
+    [1.500000001, 1, [1.5], '1.50000'], // at most four more decimals
+  ])('%s with %i decimals and thresholds %j reads %s', (value, decimals, thresholds, text) => {
+    expect(classifiedText(value, decimals, thresholds)).toBe(text);
   });
 });

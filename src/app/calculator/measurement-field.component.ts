@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -16,6 +16,8 @@ import { MeasurementInputDirective } from './measurement-input.directive';
       labelPlacement="floating"
       [inputmode]="inputmode()"
       [enterkeyhint]="enterkeyhint()"
+      [helperText]="helperText()"
+      [errorText]="field().error() ?? ''"
       [appMeasurement]="field()"
     />
   </ion-item>`,
@@ -25,6 +27,8 @@ export class MeasurementFieldComponent {
   /** Also the field's accessible name. */
   readonly label = input.required<string>();
   readonly field = input.required<MeasurementField>();
+  /** What the value is, beyond its label ("mean" for a pressure); also its description. */
+  readonly helper = input('');
   /**
    * The keypad: digits with a decimal key. A field that can read below zero asks for "text",
    * since iOS's decimal keypad has no minus key.
@@ -32,4 +36,11 @@ export class MeasurementFieldComponent {
   readonly inputmode = input<'decimal' | 'text'>('decimal');
   /** "done" on a screen's last field, whose Enter calculates. */
   readonly enterkeyhint = input<'next' | 'done'>('next');
+
+  /** The helper, and after a calculation that flagged the value, its usual range. */
+  protected readonly helperText = computed(() => {
+    const note = this.field().note();
+    const range = note?.kind === 'unusual' ? note.range : '';
+    return [this.helper(), range].filter(Boolean).join('; ') || undefined;
+  });
 }

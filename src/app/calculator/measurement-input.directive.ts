@@ -6,7 +6,7 @@ import { MeasurementField } from './measurement';
 /**
  * Binds an `ion-input` both ways to a measurement field's text: each key the user types is in
  * the field at once, and only the code's own writes ("Clear") change what the entry shows.
- * Text that is not a number stays as typed and gets Ionic's error state.
+ * Text that is not a number stays as typed and, like a refused value, gets Ionic's error state.
  */
 @Directive({
   selector: 'ion-input[appMeasurement]',
@@ -15,7 +15,6 @@ import { MeasurementField } from './measurement';
     // (a decimal comma, a "." in some locales), so the value would differ from the keys typed.
     type: 'text',
     autocomplete: 'off',
-    'error-text': 'Not a number',
     '(ionInput)': 'onInput($event)',
   },
 })
@@ -36,7 +35,7 @@ export class MeasurementInputDirective {
       // Ionic shows `errorText` and sets aria-invalid while `ion-invalid` and `ion-touched`
       // are on the input. Its Angular wrapper rewrites those from the `ng-` form classes after
       // every key, so both sets are kept.
-      const invalid = this.appMeasurement().invalid();
+      const invalid = this.appMeasurement().error() !== null;
       for (const state of ['invalid', 'touched']) {
         this.host.classList.toggle(`ng-${state}`, invalid);
         this.host.classList.toggle(`ion-${state}`, invalid);

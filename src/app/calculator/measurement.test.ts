@@ -11,6 +11,10 @@ describe('readEntry', () => {
     ['-3', -3],
     ['.5', 0.5],
     [',5', 0.5],
+    ['.55', 0.55],
+    [',75', 0.75],
+    ['−2', -2], // the typographic minus some keyboards and pasted reports give
+    ['−0,5', -0.5],
     ['-0.5', -0.5],
     ['-,5', -0.5],
     ['5.', 5],
@@ -50,6 +54,8 @@ describe('readEntry', () => {
     'NaN',
     '0x10',
     '٣',
+    '2−',
+    '−−2',
     '1'.repeat(400),
   ])('reads %j as not a number', (text) => {
     expect(readEntry(text)).toEqual({ kind: 'invalid' });
@@ -72,6 +78,30 @@ describe('measurementField', () => {
       field.text.set(text);
       expect([field(), field.invalid()], text).toEqual([value, invalid]);
     }
+  });
+});
+
+describe("a field's note", () => {
+  it('stays while the text does and goes when it changes, also back to the same text', () => {
+    const field = measurementField();
+    field.text.set('0');
+    field.note.set({ kind: 'refused', sentence: 'Hb must be greater than 0 g/dL.' });
+    expect(field.error()).toBe('Hb must be greater than 0 g/dL.');
+    field.text.set('0');
+    expect(field.error()).toBe('Hb must be greater than 0 g/dL.');
+    field.text.set('01');
+    expect([field.note(), field.error()]).toEqual([null, null]);
+    field.text.set('0');
+    expect(field.error()).toBeNull();
+  });
+
+  it('says "Not a number" first, and an unusual value is no error', () => {
+    const field = measurementField();
+    field.text.set('135');
+    field.note.set({ kind: 'unusual', range: 'usual range 5 to 25 g/dL' });
+    expect(field.error()).toBeNull();
+    field.text.set('13x');
+    expect(field.error()).toBe('Not a number');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import { Signal, WritableSignal, computed, linkedSignal, signal } from '@angular/core';
 
 /** A value typed into a numeric field, or null while the field is empty. */
 export type Measurement = number | null;
@@ -23,12 +23,15 @@ const NOT_YET_A_NUMBER = /^[+-]?[.,]?$/;
  */
 const PLAIN_NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
+const TYPOGRAPHIC_MINUS = /^\u2212/;
+
 /**
  * Reads a field's text. The value is exactly the number the text shows: ".5" is 0.5, "5." is
  * 5, "7,5" is 7.5, and "-0" is zero.
  */
 export function readEntry(text: string): Entry {
-  const trimmed = text.trim();
+  // Some keyboards and pasted reports give the typographic minus.
+  const trimmed = text.trim().replace(TYPOGRAPHIC_MINUS, '-');
   if (NOT_YET_A_NUMBER.test(trimmed)) return EMPTY;
   if (!PLAIN_NUMBER.test(trimmed)) return INVALID;
   // Adding zero turns a typed "-0" into plain zero.
@@ -46,7 +49,18 @@ export interface MeasurementField extends Signal<Measurement> {
   /** Exactly what the entry shows; only the user and "Clear" write it. */
   readonly text: WritableSignal<string>;
   readonly invalid: Signal<boolean>;
+  /**
+   * What the last calculation said of the value: refused as impossible, or outside its usual
+   * range. It stays until the text changes.
+   */
+  readonly note: WritableSignal<FieldNote | null>;
+  /** The field's error text: text that is not a number, or a refused value; null otherwise. */
+  readonly error: Signal<string | null>;
 }
+
+export type FieldNote =
+  | { readonly kind: 'refused'; readonly sentence: string }
+  | { readonly kind: 'unusual'; readonly range: string };
 
 export function measurementField(): MeasurementField {
   const text = signal('');
@@ -55,10 +69,23 @@ export function measurementField(): MeasurementField {
     const read = entry();
     return read.kind === 'number' ? read.value : null;
   });
-  return Object.assign(value, {
-    text,
-    invalid: computed(() => entry().kind === 'invalid'),
+  const invalid = computed(() => entry().kind === 'invalid');
+  const note = linkedSignal<string, FieldNote | null>({ source: text, computation: () => null });
+  const error = computed(() => {
+    if (invalid()) return 'Not a number';
+    const noted = note();
+    return noted?.kind === 'refused' ? noted.sentence : null;
   });
+  return Object.assign(value, { text, invalid, note, error });
+}
+
+/** The values of a screen's fields, under the same names. */
+export function readFields<K extends string>(
+  fields: Readonly<Record<K, MeasurementField>>,
+): Record<K, Measurement> {
+  const values = {} as Record<K, Measurement>;
+  for (const name of Object.keys(fields) as K[]) values[name] = fields[name]();
+  return values;
 }
 
 /**

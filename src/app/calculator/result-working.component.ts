@@ -16,7 +16,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { ClipboardWriter } from '../shell/clipboard';
 import { CalculatorAlerts } from './calculator-alerts';
-import type { Working } from './working';
+import type { Explanation } from './working';
 
 /**
  * Under a shown result: "How this is calculated", which opens the result's working, and
@@ -59,11 +59,9 @@ export class ResultWorkingComponent {
   /** The screen's title, which heads the copied summary. */
   readonly heading = input.required<string>();
   /** The working of the shown result, loaded on first use. */
-  readonly explain = input.required<() => Promise<Working>>();
+  readonly explain = input.required<() => Promise<Explanation>>();
   /** Moves with each new result, whose working then replaces the one shown. */
   readonly revision = input.required<number>();
-  /** The result lines as the card shows them. */
-  readonly resultLines = input.required<() => string[]>();
 
   protected readonly open = signal(false);
   private readonly panelHost = viewChild('panelHost', { read: ViewContainerRef });
@@ -93,12 +91,11 @@ export class ResultWorkingComponent {
 
   protected async copy(): Promise<void> {
     try {
-      const lines = this.resultLines()();
-      const [{ resultSummary }, working] = await Promise.all([
+      const [{ resultSummary }, explanation] = await Promise.all([
         import('./working'),
         this.explain()(),
       ]);
-      await this.clipboard.write(resultSummary(this.heading(), working, lines));
+      await this.clipboard.write(resultSummary(this.heading(), explanation));
       this.alerts.presentToast('Copied');
     } catch {
       this.alerts.presentToast('Could not copy');
@@ -116,13 +113,13 @@ export class ResultWorkingComponent {
   }
 
   private async load(): Promise<void> {
-    const [{ WorkingPanelComponent }, working] = await Promise.all([
+    const [{ WorkingPanelComponent }, explanation] = await Promise.all([
       import('./working-panel.component'),
       this.explain()(),
     ]);
     const host = this.panelHost();
     if (!host) return; // closed again while loading
     this.panel ??= host.createComponent(WorkingPanelComponent);
-    this.panel.setInput('working', working);
+    this.panel.setInput('explanation', explanation);
   }
 }

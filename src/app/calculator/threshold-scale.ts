@@ -1,4 +1,4 @@
-import { ThresholdScale, fixed } from './working';
+import { ThresholdScale, fixedClassified } from './working';
 
 export const SCALE_WIDTH = 300;
 
@@ -45,6 +45,6 @@ export function drawScale(scale: ThresholdScale): ScaleDrawing {
     ticks: scale.thresholds.map((threshold) => ({ x: at(threshold), label: String(threshold) })),
     markerX: Number.isNaN(scale.value) ? null : at(scale.value),
     legend: bands.map((band) => `${band.limits} ${band.name}`).join(' · '),
-    label: `${scale.name} ${fixed(scale.value)}: ${scale.classification}. Thresholds ${thresholds}.`,
+    label: `${scale.name} ${fixedClassified(scale.value, scale.thresholds)}: ${scale.classification}. Thresholds ${thresholds}.`,
   };
 }

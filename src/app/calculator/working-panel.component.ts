@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ThresholdScaleComponent } from './threshold-scale.component';
-import { ROUNDING_NOTE, Working } from './working';
+import { Explanation, ROUNDING_NOTE } from './working';
 
 /**
- * The working of a result: its formulas with the user's numbers, its scales and references.
+ * The working of a result: its formulas with the user's numbers, the values outside their
+ * usual range, its scales and references.
  * Lines are joined into one text block each (no `@for`, see ThresholdScaleComponent).
  */
 @Component({
@@ -13,6 +14,9 @@ import { ROUNDING_NOTE, Working } from './working';
   imports: [ThresholdScaleComponent],
   template: `
     <p class="lines">{{ lines() }}</p>
+    @if (unusual(); as unusual) {
+      <p class="lines unusual">{{ unusual }}</p>
+    }
     <p class="note">{{ note }}</p>
     @if (working().scales[0]; as scale) {
       <app-threshold-scale [scale]="scale" />
@@ -45,8 +49,10 @@ import { ROUNDING_NOTE, Working } from './working';
   `,
 })
 export class WorkingPanelComponent {
-  readonly working = input.required<Working>();
+  readonly explanation = input.required<Explanation>();
+  protected readonly working = computed(() => this.explanation().working);
   protected readonly note = ROUNDING_NOTE;
   protected readonly lines = computed(() => this.working().lines.join('\n'));
+  protected readonly unusual = computed(() => this.explanation().result.unusual.join('\n'));
   protected readonly references = computed(() => this.working().references.join('\n'));
 }

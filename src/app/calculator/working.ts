@@ -1,4 +1,5 @@
-import { toFixedText } from './fixed-decimal';
+import { classifiedText, toFixedText } from './fixed-decimal';
+import { ShownResult, lineText } from './shown-result';
 
 /** A classified value drawn on a bar split at the classification's thresholds. */
 export interface ThresholdScale {
@@ -24,6 +25,12 @@ export interface Working {
   readonly references: readonly string[];
 }
 
+/** A shown result with its working: what "How this is calculated" and the copy show. */
+export interface Explanation {
+  readonly working: Working;
+  readonly result: ShownResult;
+}
+
 export const ROUNDING_NOTE =
   'Intermediate values are rounded for display; results use full precision.';
 
@@ -35,6 +42,11 @@ export function typed(value: number | null): string {
 /** An intermediate or final value, by the results' own fixed-decimal rule. */
 export function fixed(value: number, decimals: 1 | 2 = 2): string {
   return toFixedText(value, decimals);
+}
+
+/** A classified value in the working: two decimals, more where it would read as a threshold. */
+export function fixedClassified(value: number, thresholds: readonly number[]): string {
+  return classifiedText(value, 2, thresholds);
 }
 
 /** Each field as "label: value", in the labels' order, leaving out those in `skip`. */
@@ -49,17 +61,14 @@ export function labelledInputs<K extends string>(
 }
 
 /** The plain-text summary copied for the patient's notes. */
-export function resultSummary(
-  title: string,
-  working: Working,
-  resultLines: readonly string[],
-): string {
+export function resultSummary(title: string, { working, result }: Explanation): string {
   return [
     title,
     '',
     ...working.inputs,
     '',
-    ...resultLines,
+    ...result.lines.map(lineText),
+    ...result.unusual,
     '',
     ...working.lines,
     ROUNDING_NOTE,

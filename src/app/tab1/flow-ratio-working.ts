@@ -1,9 +1,15 @@
-import { ThresholdScale, Working, fixed, labelledInputs, typed } from '../calculator/working';
 import {
-  BALANCED_FLOW,
+  ThresholdScale,
+  Working,
+  fixed,
+  fixedClassified,
+  labelledInputs,
+  typed,
+} from '../calculator/working';
+import {
   FLOW_RATIO_LABELS,
+  FLOW_THRESHOLDS,
   FlowRatioInput,
-  SIGNIFICANT_FLOW,
   classifyFlowRatio,
   flowRatio,
   mixedVenousSaturation,
@@ -17,7 +23,7 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
   const scale: ThresholdScale = {
     name: 'Qp:Qs',
     value: flow,
-    thresholds: [BALANCED_FLOW, SIGNIFICANT_FLOW],
+    thresholds: FLOW_THRESHOLDS,
     bands: ['Right to left', 'Left to right', 'Significant left to right'],
     range: [0, 3],
     classification: classifyFlowRatio(flow),
@@ -26,7 +32,7 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     inputs: labelledInputs(FLOW_RATIO_LABELS, input),
     lines: [
       `Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)} + ${typed(ivc)}) ÷ 4 = ${fixed(mixed, 1)} %`,
-      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed, 1)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed, 1)} ÷ ${fixed(pv - pa, 1)} = ${fixed(flow)}`,
+      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed, 1)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed, 1)} ÷ ${fixed(pv - pa, 1)} = ${fixedClassified(flow, FLOW_THRESHOLDS)}`,
     ],
     scales: [scale],
     references: [

@@ -1,5 +1,12 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { classifyFlowRatio, flowRatio } from './flow-ratio';
+import { refusals } from '../calculator/limits';
+import {
+  FLOW_RATIO_LIMITS,
+  FlowRatioInput,
+  classifyFlowRatio,
+  flowRatio,
+  flowRatioResult,
+} from './flow-ratio';
 
 const NONE = 'no shunting or bidirectional shunting in equal magnitude';
 const RIGHT_TO_LEFT = 'right to left shunt';
@@ -44,5 +51,68 @@ describe('classifyFlowRatio', () => {
     [-Infinity, RIGHT_TO_LEFT],
   ])('%s is "%s"', (flow, label) => {
     expect(classifyFlowRatio(flow)).toBe(label);
+  });
+});
+
+const EXAMPLE: FlowRatioInput = { aorta: 95, svc: 70, ivc: 74, pv: 98, pa: 71 };
+
+describe('flowRatioResult', () => {
+  it.each([
+    // PA saturation → the ratio as the card writes it, and its class
+    [71, '0.9', RIGHT_TO_LEFT], // 24 ÷ 27
+    [81.6, '1.46', LEFT_TO_RIGHT], // 1.4634…, not "1.5"
+    [82.4, '1.54', SIGNIFICANT], // 1.5384…, not "1.5"
+    [82, '1.5', LEFT_TO_RIGHT], // exactly 1.5
+    [74, '1.0', NONE], // exactly 1
+    [74.1, '1.004', LEFT_TO_RIGHT], // 1.0042…, not "1.0" nor "1.00"
+  ])('PA %s reads "%s", %s', (pa, text, label) => {
+    const result = flowRatioResult({ ...EXAMPLE, pa });
+    expect(result.flowText).toBe(text);
+    expect(result.classification).toBe(label);
+    expect(result.lines).toEqual([
+      { lead: 'Flow ratio (Qp:Qs) is ', value: text },
+      { lead: 'Classification: ', value: label },
+    ]);
+  });
+});
+
+describe('flow-ratio limits', () => {
+  const AORTA_RANGE = 'SaO2 aorta must be between 0 and 100 %.';
+  const ABOVE_MIXED = 'SaO2 aorta must be higher than the mixed venous saturation.';
+  const PV_ABOVE_PA = 'SaO2 PV must be higher than SaO2 PA.';
+
+  it.each([
+    ['the worked example', {}, []],
+    ['saturations at 0 and 100', { aorta: 100, svc: 0, ivc: 0, pv: 100, pa: 0 }, []],
+    ['equal PV and PA', { pv: 84, pa: 84 }, [PV_ABOVE_PA]],
+    ['PA above PV', { pv: 84, pa: 90 }, [PV_ABOVE_PA]],
+    ['aorta 120 %', { aorta: 120 }, [AORTA_RANGE]],
+    ['aorta below the mixed venous 71', { aorta: 71 }, [ABOVE_MIXED]],
+    [
+      'aorta below mixed venous and PV equal to PA',
+      { aorta: 60, pa: 98 },
+      [ABOVE_MIXED, PV_ABOVE_PA],
+    ],
+    // Between-field checks are not judged on a value that is itself impossible.
+    [
+      'SVC −5 and PA 101',
+      { svc: -5, pa: 101 },
+      ['SaO2 SVC must be between 0 and 100 %.', 'SaO2 PA must be between 0 and 100 %.'],
+    ],
+    [
+      'IVC 100.5 and PV -1',
+      { ivc: 100.5, pv: -1 },
+      ['SaO2 IVC must be between 0 and 100 %.', 'SaO2 PV must be between 0 and 100 %.'],
+    ],
+  ])('%s: %j', (_, change, sentences) => {
+    const found = refusals(FLOW_RATIO_LIMITS, { ...EXAMPLE, ...change });
+    expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);
+  });
+
+  it('names the field of a failed own check, and none for a check between fields', () => {
+    expect(refusals(FLOW_RATIO_LIMITS, { ...EXAMPLE, aorta: 120, pa: 98 })).toEqual([
+      { sentence: AORTA_RANGE, field: 'aorta' },
+      { sentence: PV_ABOVE_PA },
+    ]);
   });
 });

@@ -1,3 +1,7 @@
+import { classifiedText } from '../calculator/fixed-decimal';
+import { Limits, Quantity, between, higherThan } from '../calculator/limits';
+import { ResultLine } from '../calculator/shown-result';
+
 /** The five oxygen saturations (%) the flow ratio is computed from. */
 export interface FlowRatioInput {
   aorta: number;
@@ -35,6 +39,9 @@ export const BALANCED_FLOW = 1;
 /** Above this Qp:Qs a left-to-right shunt is significant. */
 export const SIGNIFICANT_FLOW = 1.5;
 
+/** The thresholds of the classification, where a shown ratio must not seem to sit. */
+export const FLOW_THRESHOLDS = [BALANCED_FLOW, SIGNIFICANT_FLOW] as const;
+
 /** The shunt the ratio indicates, judged on the full-precision ratio (NaN falls through). */
 export function classifyFlowRatio(flow: number): string {
   if (flow === BALANCED_FLOW) return 'no shunting or bidirectional shunting in equal magnitude';
@@ -44,3 +51,57 @@ export function classifyFlowRatio(flow: number): string {
   }
   return 'left to right shunt';
 }
+
+export interface FlowRatioResult {
+  readonly flow: number;
+  /** One decimal, more where it would read as a threshold it is not. */
+  readonly flowText: string;
+  readonly classification: string;
+  readonly lines: readonly ResultLine[];
+}
+
+export function flowRatioResult(input: FlowRatioInput): FlowRatioResult {
+  const flow = flowRatio(input);
+  const flowText = classifiedText(flow, 1, FLOW_THRESHOLDS);
+  const classification = classifyFlowRatio(flow);
+  return {
+    flow,
+    flowText,
+    classification,
+    lines: [
+      { lead: 'Flow ratio (Qp:Qs) is ', value: flowText },
+      { lead: 'Classification: ', value: classification },
+    ],
+  };
+}
+
+const saturation = (field: keyof FlowRatioInput, name: string): Quantity<FlowRatioInput> => ({
+  field,
+  name,
+  unit: '%',
+});
+const AORTA = saturation('aorta', 'SaO2 aorta');
+const PV = saturation('pv', 'SaO2 PV');
+const PA = saturation('pa', 'SaO2 PA');
+
+/**
+ * Saturations are percentages; the aortic one must exceed the mixed venous one and the
+ * pulmonary venous one the arterial, or the ratio has no meaning (a zero or negative
+ * difference gives an infinite or negative "ratio").
+ */
+export const FLOW_RATIO_LIMITS: Limits<FlowRatioInput> = {
+  checks: [
+    between(AORTA, 0, 100),
+    between(saturation('svc', 'SaO2 SVC'), 0, 100),
+    between(saturation('ivc', 'SaO2 IVC'), 0, 100),
+    {
+      fields: ['aorta', 'svc', 'ivc'],
+      holds: ({ aorta, svc, ivc }) => aorta > mixedVenousSaturation(svc, ivc),
+      sentence: 'SaO2 aorta must be higher than the mixed venous saturation.',
+    },
+    between(PV, 0, 100),
+    between(PA, 0, 100),
+    higherThan(PV, PA),
+  ],
+  usual: [],
+};

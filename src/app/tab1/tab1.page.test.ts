@@ -1,3 +1,4 @@
+import { resultSummary } from '../calculator/working';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab1Page } from './tab1.page';
 
@@ -62,5 +63,52 @@ describe('Tab1Page', () => {
     page.calculate();
     fill(page, { PA: 95 });
     expect(page.Flowstring()).toBe('0.9');
+  });
+
+  it('refuses impossible saturations: one alert with every reason, no pacing step, the earlier result kept', () => {
+    const { page, alerts } = createScreen(Tab1Page);
+    fill(page, EXAMPLE);
+    page.calculate();
+    const show = vi.spyOn(page, 'show');
+
+    fill(page, { Aorta: 120, PV: 84, PA: 84 });
+    page.calculate();
+
+    expect(alerts.raised).toEqual(['Impossible Value']);
+    expect(alerts.refused).toEqual([
+      ['SaO2 aorta must be between 0 and 100 %.', 'SaO2 PV must be higher than SaO2 PA.'],
+    ]);
+    expect(show).not.toHaveBeenCalled();
+    expect([page.Flowstring(), page.Classification()]).toEqual(['0.9', 'right to left shunt']);
+    // Only the field whose own check failed is marked, until it changes.
+    expect([page.Aorta.error(), page.PV.error(), page.PA.error()]).toEqual([
+      'SaO2 aorta must be between 0 and 100 %.',
+      null,
+      null,
+    ]);
+    fill(page, { Aorta: 95 });
+    expect(page.Aorta.error()).toBeNull();
+  });
+
+  it('copies the typed values and the lines the card shows', async () => {
+    const { page } = createScreen(Tab1Page);
+    fill(page, { ...EXAMPLE, PA: 81.6 });
+    page.calculate();
+
+    const summary = resultSummary('Flow ratio', await page.explain()).split('\n');
+
+    expect(summary.slice(0, 9)).toEqual([
+      'Flow ratio',
+      '',
+      'SaO2 aorta (%): 95',
+      'SaO2 SVC (%): 70',
+      'SaO2 IVC (%): 74',
+      'SaO2 PV (%): 98',
+      'SaO2 PA (%): 81.6',
+      '',
+      'Flow ratio (Qp:Qs) is 1.46',
+    ]);
+    expect(summary[9]).toBe('Classification: left to right shunt');
+    expect(summary.at(-2)).toMatch(/= 1\.46$/);
   });
 });

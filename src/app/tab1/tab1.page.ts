@@ -3,11 +3,16 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { toFixedText } from '../calculator/fixed-decimal';
-import { measurementField, requireAll } from '../calculator/measurement';
+import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
+import { measurementField, readFields, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { FLOW_RATIO_LABELS, FlowRatioInput, classifyFlowRatio, flowRatio } from './flow-ratio';
+import {
+  FLOW_RATIO_LABELS,
+  FLOW_RATIO_LIMITS,
+  FlowRatioInput,
+  flowRatioResult,
+} from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
 @Component({
@@ -37,7 +42,14 @@ export class Tab1Page {
   readonly Classification = signal('');
 
   protected readonly labels = FLOW_RATIO_LABELS;
-  readonly result = new ResultRecord<FlowRatioInput>(() => this.inputs());
+  private readonly fields = {
+    aorta: this.Aorta,
+    svc: this.SVC,
+    ivc: this.IVC,
+    pv: this.PV,
+    pa: this.PA,
+  };
+  readonly result = new ResultRecord<FlowRatioInput>(() => readFields(this.fields));
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -45,35 +57,27 @@ export class Tab1Page {
   );
 
   calculate(): void {
-    const input = requireAll(this.inputs());
+    const input = requireAll(readFields(this.fields));
     if (!input) {
       this.presentAlert();
       return;
     }
+    if (refuseImpossible(FLOW_RATIO_LIMITS, input, this.fields, this.alerts)) return;
     this.show();
-    const flow = flowRatio(input);
+    const { flow, flowText, classification, lines } = flowRatioResult(input);
     this.Flow.set(flow);
-    this.Flowstring.set(toFixedText(flow, 1));
-    this.Classification.set(classifyFlowRatio(flow));
-    this.result.record(input);
+    this.Flowstring.set(flowText);
+    this.Classification.set(classification);
+    const unusual = flagUnusual(FLOW_RATIO_LIMITS, input, this.fields);
+    this.result.record(input, { lines, unusual });
   }
 
   clear(): void {
-    for (const field of [this.Aorta, this.SVC, this.IVC, this.PA, this.PV]) field.text.set('');
+    for (const field of Object.values(this.fields)) field.text.set('');
     this.Classification.set('');
     this.Flowstring.set('');
     this.Flow.set(null);
     this.result.reset();
-  }
-
-  private inputs() {
-    return {
-      aorta: this.Aorta(),
-      svc: this.SVC(),
-      ivc: this.IVC(),
-      pv: this.PV(),
-      pa: this.PA(),
-    };
   }
 
   presentAlert(): void {

@@ -1,9 +1,15 @@
-import { ThresholdScale, Working, fixed, labelledInputs, typed } from '../calculator/working';
+import {
+  ThresholdScale,
+  Working,
+  fixed,
+  fixedClassified,
+  labelledInputs,
+  typed,
+} from '../calculator/working';
 import { MALE } from './oxygen-consumption';
 import {
-  HIGH_RESISTANCE_ABOVE,
-  LOW_RESISTANCE_BELOW,
   PARI_LABELS,
+  PARI_THRESHOLDS,
   PariRecord,
   classifyPari,
   oxygenContentDifference,
@@ -20,7 +26,7 @@ export function pariWorking(record: PariRecord): Working {
   const scale: ThresholdScale = {
     name: 'PARI',
     value: pari,
-    thresholds: [LOW_RESISTANCE_BELOW, HIGH_RESISTANCE_ABOVE],
+    thresholds: PARI_THRESHOLDS,
     bands: ['Low', 'Moderate', 'High'],
     range: [0, 12],
     classification: classifyPari(pari),
@@ -36,7 +42,7 @@ export function pariWorking(record: PariRecord): Working {
       `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`,
       `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${fixed(difference)} mL/L`,
       `Qp = ${oxygen} ÷ ${fixed(difference)} = ${fixed(qp)} L/min/m²`,
-      `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixed(pari)} WU·m²`,
+      `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
     ],
     scales: [scale],
     references: ['LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).'],

@@ -1,5 +1,14 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { PariInput, classifyPari, pulmonaryResistance } from './pari';
+import { refusals, unusualValues } from '../calculator/limits';
+import { MALE } from './oxygen-consumption';
+import {
+  PARI_LIMITS,
+  PariEntry,
+  PariInput,
+  classifyPari,
+  pariResult,
+  pulmonaryResistance,
+} from './pari';
 
 const HIGH =
   'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
@@ -45,5 +54,103 @@ describe('classifyPari', () => {
     [Infinity, HIGH],
   ])('%s is "%s"', (pari, label) => {
     expect(classifyPari(pari)).toBe(label);
+  });
+});
+
+describe('pariResult', () => {
+  it.each([
+    [MALE_TEN, '7.4', MODERATE],
+    [{ ...MALE_TEN, pa: 26 }, '3.97', LOW], // 3.971…, not "4.0"
+    [{ ...MALE_TEN, pa: 42.3 }, '8.02', HIGH], // 8.017…, not "8.0"
+  ])('%j: PARI reads "%s", %s, with the units', (input, text, label) => {
+    expect(pariResult(input).lines).toEqual([
+      { lead: 'Pulmonary flow circulation (Qp) is ', value: '4.0', trail: ' L/min/m²' },
+      { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
+      { lead: 'Classification: ', value: label },
+    ]);
+  });
+});
+
+describe('PARI limits', () => {
+  const BOY: PariEntry = {
+    sex: MALE,
+    neonate: false,
+    pa: 40,
+    la: 10,
+    pv: 98,
+    pas: 75,
+    hb: 12,
+    age: 10,
+    heartRate: 100,
+  };
+  const sentences = (change: Partial<PariEntry>) =>
+    refusals(PARI_LIMITS, { ...BOY, ...change }).map((refusal) => refusal.sentence);
+
+  it.each([
+    ['the worked example', {}, []],
+    ['an LA pressure of −2', { la: -2 }, []],
+    ['mean PA 8 below LA 12', { pa: 8, la: 12 }, ['PA pressure must be higher than LA pressure.']],
+    ['equal PA and LA', { pa: 12, la: 12 }, ['PA pressure must be higher than LA pressure.']],
+    ['PA saturation 98 above PV 80', { pv: 80, pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
+    ['equal saturations', { pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
+    ['PV 101 %', { pv: 101 }, ['SaO2 PV must be between 0 and 100 %.']],
+    ['PA saturation −1 %', { pas: -1 }, ['SaO2 PA must be between 0 and 100 %.']],
+    ['Hb 0', { hb: 0 }, ['Hb must be greater than 0 g/dL.']],
+    ['age −4', { age: -4 }, ['Age must be 0 years or more.']],
+    ['a neonate with an age of −4 kept from before', { neonate: true, age: -4 }, []],
+    [
+      'age 2, heart rate 0',
+      { age: 2, heartRate: 0 },
+      ['Heart rate must be between 20 and 300 beats/minute.'],
+    ],
+    ['heart rate 301', { heartRate: 301 }, ['Heart rate must be between 20 and 300 beats/minute.']],
+    ['heart rates 20 and 300 themselves', { heartRate: 20 }, []],
+    [
+      'Hb 0 with PA below LA and age −1',
+      { hb: 0, pa: 8, la: 12, age: -1 },
+      [
+        'PA pressure must be higher than LA pressure.',
+        'Hb must be greater than 0 g/dL.',
+        'Age must be 0 years or more.',
+      ],
+    ],
+  ])('%s: %j', (_, change, expected) => {
+    expect(sentences(change)).toEqual(expected);
+  });
+
+  it.each([
+    ['the worked example', {}, []],
+    [
+      'Hb 135 (g/L typed as g/dL)',
+      { hb: 135 },
+      ['Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).'],
+    ],
+    ['Hb 4.5', { hb: 4.5 }, ['Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).']],
+    [
+      'a systolic PA pressure of 110',
+      { pa: 110 },
+      ['Unusual value: PA pressure 110 mmHg (usual range 0 to 100 mmHg).'],
+    ],
+    ['LA −15', { la: -15 }, ['Unusual value: LA pressure -15 mmHg (usual range -10 to 40 mmHg).']],
+    ['age 101', { age: 101 }, ['Unusual value: Age 101 years (usual range 0 to 100 years).']],
+    ['a neonate with an age of 101 kept from before', { neonate: true, age: 101 }, []],
+    [
+      'heart rates 45 and 230',
+      { heartRate: 230, hb: 30 },
+      [
+        'Unusual value: Hb 30 g/dL (usual range 5 to 25 g/dL).',
+        'Unusual value: Heart rate 230 beats/minute (usual range 50 to 220 beats/minute).',
+      ],
+    ],
+    ['the edges of the ranges', { pa: 100, la: -10, hb: 25, age: 0, heartRate: 50 }, []],
+  ])('flags %s', (_, change, lines) => {
+    const found = unusualValues(PARI_LIMITS, { ...BOY, ...change });
+    expect(found.map((unusual) => unusual.line)).toEqual(lines);
+  });
+
+  it('gives a flagged field its usual range as a hint', () => {
+    expect(unusualValues(PARI_LIMITS, { ...BOY, hb: 135 })).toEqual([
+      expect.objectContaining({ field: 'hb', range: 'usual range 5 to 25 g/dL' }),
+    ]);
   });
 });

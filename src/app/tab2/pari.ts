@@ -1,3 +1,14 @@
+import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import {
+  Limits,
+  Quantity,
+  aboveZero,
+  atLeastZero,
+  between,
+  higherThan,
+} from '../calculator/limits';
+import { ResultLine } from '../calculator/shown-result';
+
 /** The inputs of the PARI calculation once the oxygen consumption is known. */
 export interface PariInput {
   /** Oxygen consumption from the table (ml/min/m²). */
@@ -21,6 +32,9 @@ export interface PariRecord extends PariInput {
   age: number | null;
   heartRate: number | null;
 }
+
+/** What the screen's entries are before the oxygen consumption is looked up. */
+export type PariEntry = Omit<PariRecord, 'oxygen'>;
 
 /** The PARI screen's field labels, in screen order. */
 export const PARI_LABELS = {
@@ -55,12 +69,15 @@ export function oxygenContentDifference(pv: number, pas: number, hb: number): nu
   return ((pv - pas) / 100) * hb * 13.4;
 }
 
-/** Resistance class of the full-precision PARI; 4 and 8 themselves are moderate, as is NaN. */
 /** PARI (WU·m²) below which resistance is low. */
 export const LOW_RESISTANCE_BELOW = 4;
 /** PARI (WU·m²) above which resistance is high. */
 export const HIGH_RESISTANCE_ABOVE = 8;
 
+/** The thresholds of the classification, where a shown PARI must not seem to sit. */
+export const PARI_THRESHOLDS = [LOW_RESISTANCE_BELOW, HIGH_RESISTANCE_ABOVE] as const;
+
+/** Resistance class of the full-precision PARI; 4 and 8 themselves are moderate, as is NaN. */
 export function classifyPari(pari: number): string {
   if (pari > HIGH_RESISTANCE_ABOVE) {
     return 'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
@@ -70,3 +87,74 @@ export function classifyPari(pari: number): string {
   }
   return 'moderate resistance, decision to correct the defect are made individually';
 }
+
+export interface PariResultLines extends PariResult {
+  readonly qpText: string;
+  /** One decimal, more where it would read as a threshold it is not. */
+  readonly pariText: string;
+  readonly classification: string;
+  readonly lines: readonly ResultLine[];
+}
+
+export function pariResult(input: PariInput): PariResultLines {
+  const { qp, pari } = pulmonaryResistance(input);
+  const qpText = toFixedText(qp, 1);
+  const pariText = classifiedText(pari, 1, PARI_THRESHOLDS);
+  const classification = classifyPari(pari);
+  return {
+    qp,
+    pari,
+    qpText,
+    pariText,
+    classification,
+    lines: [
+      { lead: 'Pulmonary flow circulation (Qp) is ', value: qpText, trail: ' L/min/m²' },
+      {
+        lead: 'Pulmonary Artery Resistance Index (PARI) is ',
+        value: pariText,
+        trail: ' WU·m²',
+      },
+      { lead: 'Classification: ', value: classification },
+    ],
+  };
+}
+
+const PA_PRESSURE: Quantity<PariEntry> = { field: 'pa', name: 'PA pressure', unit: 'mmHg' };
+const LA_PRESSURE: Quantity<PariEntry> = { field: 'la', name: 'LA pressure', unit: 'mmHg' };
+const PV: Quantity<PariEntry> = { field: 'pv', name: 'SaO2 PV', unit: '%' };
+const PAS: Quantity<PariEntry> = { field: 'pas', name: 'SaO2 PA', unit: '%' };
+const HB: Quantity<PariEntry> = { field: 'hb', name: 'Hb', unit: 'g/dL' };
+const AGE: Quantity<PariEntry> = { field: 'age', name: 'Age', unit: 'years' };
+const HEART_RATE: Quantity<PariEntry> = {
+  field: 'heartRate',
+  name: 'Heart rate',
+  unit: 'beats/minute',
+};
+
+/** A neonate's age is neither asked for nor read. */
+const usesAge = ({ neonate }: PariEntry) => !neonate;
+
+/**
+ * Mean pressures and saturations that would make the gradient or the oxygen content
+ * difference zero or negative, and a haemoglobin of 0, are refused: they would give an
+ * infinite Qp and a "correctable" PARI. An Hb above 25 is most often g/L typed into the g/dL
+ * field, and a pressure above 100 a systolic value.
+ */
+export const PARI_LIMITS: Limits<PariEntry> = {
+  checks: [
+    higherThan(PA_PRESSURE, LA_PRESSURE),
+    between(PV, 0, 100),
+    between(PAS, 0, 100),
+    higherThan(PV, PAS),
+    aboveZero(HB),
+    { ...atLeastZero(AGE), when: usesAge },
+    between(HEART_RATE, 20, 300),
+  ],
+  usual: [
+    { quantity: PA_PRESSURE, low: 0, high: 100 },
+    { quantity: LA_PRESSURE, low: -10, high: 40 },
+    { quantity: HB, low: 5, high: 25 },
+    { quantity: AGE, low: 0, high: 100, when: usesAge },
+    { quantity: HEART_RATE, low: 50, high: 220 },
+  ],
+};

@@ -1,3 +1,4 @@
+import { resultSummary } from '../calculator/working';
 import { createScreen, fill } from '../../testing/screen';
 import { FEMALE, MALE } from './oxygen-consumption';
 import { Tab2Page } from './tab2.page';
@@ -150,5 +151,75 @@ describe('Tab2Page', () => {
     fill(page, { HR: 81 });
     page.clear();
     expect(page.result.outdated()).toBe(false);
+  });
+
+  it('refuses an Hb of 0 before the pacing step, then steps again for the table check', () => {
+    const { page, alerts, show } = setUp();
+    fill(page, { ...MALE_TEN, Hb: 0, Age: -4 });
+
+    page.calculate();
+
+    expect(alerts.refused).toEqual([
+      ['Hb must be greater than 0 g/dL.', 'Age must be 0 years or more.'],
+    ]);
+    expect(show).not.toHaveBeenCalled();
+    expect([page.classification(), page.oxygen()]).toEqual(['', null]);
+    expect([page.Hb.error(), page.Age.error()]).toEqual([
+      'Hb must be greater than 0 g/dL.',
+      'Age must be 0 years or more.',
+    ]);
+
+    // A possible value that the oxygen table refuses for the age still moves the pacer.
+    fill(page, { Hb: 12, Age: 3, HR: 79 });
+    page.calculate();
+    expect(alerts.raised).toEqual(['Impossible Value', 'Impossible Value']);
+    expect(alerts.refused).toHaveLength(1);
+    expect(show).toHaveBeenCalledOnce();
+  });
+
+  it('computes from an unusual Hb and flags it on the card and the field', () => {
+    const { page, alerts } = setUp();
+    fill(page, { ...MALE_TEN, Hb: 135 });
+
+    page.calculate();
+
+    expect(alerts.raised).toEqual([]);
+    expect(page.result.shown()?.unusual).toEqual([
+      'Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).',
+    ]);
+    expect(page.Hb.note()).toEqual({ kind: 'unusual', range: 'usual range 5 to 25 g/dL' });
+    expect(page.Hb.error()).toBeNull();
+  });
+
+  it("copies a girl's summary line by line", async () => {
+    const { page } = setUp();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.checkq1({ detail: { value: FEMALE } });
+    fill(page, { ...MALE_TEN, Age: 15, HR: 125, Hb: 135 });
+    page.calculate();
+
+    const summary = resultSummary('PARI', await page.explain()).split('\n');
+
+    expect(summary.slice(0, 18)).toEqual([
+      'PARI',
+      '',
+      'Gender: Female',
+      'Neonate: no',
+      'PA pressure (mmHG): 40',
+      'LA pressure (mmHG): 10',
+      'SaO2 PV (%): 98',
+      'SaO2 PA (%): 75',
+      'Hb (g/dL): 135',
+      'Age (years): 15',
+      'Heart rate (beats/minute): 125',
+      '',
+      // 133 ÷ ((98 − 75) ÷ 100 × 135 × 13.4) = 0.32; 30 ÷ 0.32 = 93.85
+      'Pulmonary flow circulation (Qp) is 0.3 L/min/m²',
+      'Pulmonary Artery Resistance Index (PARI) is 93.9 WU·m²',
+      'Classification: high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test',
+      'Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).',
+      '',
+      'Oxygen consumption from the table (female, 15 years, heart rate 125/min): 133 mL/min/m²',
+    ]);
   });
 });

@@ -10,12 +10,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { toFixedText } from '../calculator/fixed-decimal';
-import { measurementField, requireAll } from '../calculator/measurement';
+import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
+import { measurementField, readFields, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
-import { PARI_LABELS, PariRecord, classifyPari, pulmonaryResistance } from './pari';
+import { PARI_LABELS, PARI_LIMITS, PariRecord, pariResult } from './pari';
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
@@ -63,6 +63,15 @@ export class Tab2Page {
   readonly classification = signal('');
 
   protected readonly labels = PARI_LABELS;
+  private readonly fields = {
+    pa: this.PA,
+    la: this.LA,
+    pv: this.PV,
+    pas: this.PAs,
+    hb: this.Hb,
+    age: this.Age,
+    heartRate: this.HR,
+  };
   readonly result = new ResultRecord<PariRecord>(() => this.inputs());
 
   /** The working of the shown result; its code loads on first use. */
@@ -71,13 +80,15 @@ export class Tab2Page {
   );
 
   calculate(): void {
-    const { sex, neonate, age, ...fields } = this.inputs();
-    const required = requireAll(fields);
+    const { sex, neonate, age, ...others } = this.inputs();
+    const required = requireAll(others);
     // The age is needed only when neonate is off (and then kept, not read, while it is on).
     if (!required || (!neonate && age === null)) {
       this.presentAlert();
       return;
     }
+    const entry = { sex, neonate, age, ...required };
+    if (refuseImpossible(PARI_LIMITS, entry, this.fields, this.alerts)) return;
     this.show();
     const { heartRate } = required;
     const found = lookUpOxygenConsumption(
@@ -104,13 +115,15 @@ export class Tab2Page {
       la: this.LA(),
     });
     if (!input) return;
-    const { qp, pari } = pulmonaryResistance(input);
+    const { qp, qpText, pari, pariText, classification, lines } = pariResult(input);
     this.qp.set(qp);
-    this.qpstring.set(toFixedText(qp, 1));
+    this.qpstring.set(qpText);
     this.pari.set(pari);
-    this.paristring.set(toFixedText(pari, 1));
-    this.classification.set(classifyPari(pari));
-    this.result.record({ ...this.inputs(), ...input });
+    this.paristring.set(pariText);
+    this.classification.set(classification);
+    const record = { ...this.inputs(), ...input };
+    const unusual = flagUnusual(PARI_LIMITS, record, this.fields);
+    this.result.record(record, { lines, unusual });
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
@@ -122,24 +135,12 @@ export class Tab2Page {
     this.pari.set(null);
     this.paristring.set('');
     this.classification.set('');
-    for (const field of [this.PA, this.LA, this.PV, this.PAs, this.Hb, this.Age, this.HR]) {
-      field.text.set('');
-    }
+    for (const field of Object.values(this.fields)) field.text.set('');
     this.result.reset();
   }
 
   private inputs() {
-    return {
-      sex: this.q1(),
-      neonate: this.neonate(),
-      pa: this.PA(),
-      la: this.LA(),
-      pv: this.PV(),
-      pas: this.PAs(),
-      hb: this.Hb(),
-      age: this.Age(),
-      heartRate: this.HR(),
-    };
+    return { sex: this.q1(), neonate: this.neonate(), ...readFields(this.fields) };
   }
 
   checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {

@@ -1,4 +1,4 @@
-import { Working, fixed, labelledInputs, typed } from '../calculator/working';
+import { Working, fixed, fixedClassified, labelledInputs, typed } from '../calculator/working';
 import {
   MCGOON_ADEQUATE_ABOVE,
   NAKATA_ADEQUATE_ABOVE,
@@ -7,7 +7,7 @@ import {
   branchArea,
   classifyMcgoon,
   classifyNakata,
-  paSize,
+  paSizeResult,
 } from './pa-size';
 
 const SIZE_BANDS = ['Inadequate', 'Adequate'];
@@ -15,13 +15,13 @@ const SIZE_BANDS = ['Inadequate', 'Adequate'];
 /** Body surface area, McGoon ratio and Nakata index worked through with the user's values. */
 export function paSizeWorking(input: PaSizeInput): Working {
   const { rpa, lpa, dao, weight, height } = input;
-  const { bsa, mcgoon, nakata } = paSize(input);
+  const { bsa, mcgoon, nakata, nakataText } = paSizeResult(input);
   return {
     inputs: labelledInputs(PA_SIZE_LABELS, input),
     lines: [
       `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${fixed(bsa)} m²`,
-      `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixed(mcgoon)}`,
-      `Nakata index = (RPA area + LPA area) ÷ BSA = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${fixed(bsa)} = ${fixed(nakata, 1)} mm²/m²`,
+      `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, [MCGOON_ADEQUATE_ABOVE])}`,
+      `Nakata index = (RPA area + LPA area) ÷ BSA = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${fixed(bsa)} = ${nakataText} mm²/m²`,
     ],
     scales: [
       {

@@ -1,5 +1,13 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { PaSizeInput, classifyMcgoon, classifyNakata, paSize } from './pa-size';
+import { refusals, unusualValues } from '../calculator/limits';
+import {
+  PA_SIZE_LIMITS,
+  PaSizeInput,
+  classifyMcgoon,
+  classifyNakata,
+  paSize,
+  paSizeResult,
+} from './pa-size';
 
 const A = 'Adequate PA size';
 const I = 'Inadequate PA size';
@@ -44,5 +52,85 @@ describe('classifications', () => {
 
   it('a McGoon of exactly 1.5 from real diameters is inadequate', () => {
     expect(classifyMcgoon(paSize({ ...CHILD, rpa: 9, lpa: 9, dao: 12 }).mcgoon)).toBe(I);
+  });
+});
+
+describe('paSizeResult', () => {
+  it('writes each line with its unit and class', () => {
+    expect(paSizeResult(CHILD).lines).toEqual([
+      { lead: 'Body surface area (Mosteller formula): ', value: '0.78 m²' },
+      { lead: 'McGoon ratio: ', value: '1.7', trail: ' (Adequate PA size)' },
+      { lead: 'Nakata index: ', value: '181.8', trail: ' mm²/m² (Inadequate PA size)' },
+    ]);
+  });
+
+  it.each([
+    [{ ...CHILD, rpa: 9.8, lpa: 9.44, dao: 13 }, '1.48', I], // not "1.5"
+    [{ ...CHILD, rpa: 9.8, lpa: 9.96, dao: 13 }, '1.52', A],
+    [{ ...CHILD, rpa: 9, lpa: 9, dao: 12 }, '1.5', I], // exactly 1.5
+  ])('%j: McGoon reads "%s", %s', (input, text, label) => {
+    const { mcgoonText, classification1 } = paSizeResult(input);
+    expect([mcgoonText, classification1]).toEqual([text, label]);
+  });
+
+  it('a Nakata index just under 200 does not read as 200.0', () => {
+    // BSA 1: Nakata is the sum of the areas, 2 × 3.14 × 11.28² ÷ 4 = 199.77…
+    const { nakataText, classification2 } = paSizeResult({
+      rpa: 11.28,
+      lpa: 11.28,
+      dao: 10,
+      weight: 60,
+      height: 60,
+    });
+    expect([nakataText, classification2]).toEqual(['199.8', I]);
+    // 199.998…: "200.0" and "200.00" would read as the threshold.
+    const justUnder = paSizeResult({ rpa: 11.2866, lpa: 11.2866, dao: 10, weight: 60, height: 60 });
+    expect([justUnder.nakataText, justUnder.classification2]).toEqual(['199.998', I]);
+  });
+});
+
+describe('PA size limits', () => {
+  it.each([
+    ['the worked example', {}, []],
+    ['weight 0', { weight: 0 }, ['Body weight must be greater than 0 kg.']],
+    ['DAo 0', { dao: 0 }, ['DAo diameter must be greater than 0 mm.']],
+    [
+      'every value 0 or below',
+      { rpa: 0, lpa: -1, dao: 0, weight: 0, height: -110 },
+      [
+        'RPA diameter must be greater than 0 mm.',
+        'LPA diameter must be greater than 0 mm.',
+        'DAo diameter must be greater than 0 mm.',
+        'Body weight must be greater than 0 kg.',
+        'Height must be greater than 0 cm.',
+      ],
+    ],
+  ])('%s: %j', (_, change, sentences) => {
+    const found = refusals(PA_SIZE_LIMITS, { ...CHILD, ...change });
+    expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);
+  });
+
+  it.each([
+    [
+      'diameters typed in cm',
+      { rpa: 1.0, lpa: 0.9, dao: 1.1 },
+      [
+        'Unusual value: RPA diameter 1 mm (usual range 1.5 to 40 mm).',
+        'Unusual value: LPA diameter 0.9 mm (usual range 1.5 to 40 mm).',
+        'Unusual value: DAo diameter 1.1 mm (usual range 1.5 to 40 mm).',
+      ],
+    ],
+    [
+      'weight in g and height in m',
+      { weight: 3200, height: 1.1 },
+      [
+        'Unusual value: Body weight 3200 kg (usual range 0.3 to 250 kg).',
+        'Unusual value: Height 1.1 cm (usual range 25 to 230 cm).',
+      ],
+    ],
+    ['the edges of the ranges', { rpa: 1.5, lpa: 40, weight: 0.3, height: 230 }, []],
+  ])('flags %s', (_, change, lines) => {
+    const found = unusualValues(PA_SIZE_LIMITS, { ...CHILD, ...change });
+    expect(found.map((unusual) => unusual.line)).toEqual(lines);
   });
 });

@@ -1,3 +1,7 @@
+import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { Limits, Quantity, aboveZero } from '../calculator/limits';
+import { ResultLine } from '../calculator/shown-result';
+
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
 export interface PaSizeInput {
   rpa: number;
@@ -63,3 +67,65 @@ export function classifyMcgoon(mcgoon: number): string {
 export function classifyNakata(nakata: number): string {
   return nakata > NAKATA_ADEQUATE_ABOVE ? ADEQUATE : INADEQUATE;
 }
+
+export interface PaSizeResultLines extends PaSizeResult {
+  readonly bsaText: string;
+  /** One decimal each, more where it would read as its threshold. */
+  readonly mcgoonText: string;
+  readonly nakataText: string;
+  /** McGoon classification, the leading one. */
+  readonly classification1: string;
+  /** Nakata classification. */
+  readonly classification2: string;
+  readonly lines: readonly ResultLine[];
+}
+
+export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
+  const { bsa, mcgoon, nakata } = paSize(input);
+  const bsaText = toFixedText(bsa, 2);
+  const mcgoonText = classifiedText(mcgoon, 1, [MCGOON_ADEQUATE_ABOVE]);
+  const nakataText = classifiedText(nakata, 1, [NAKATA_ADEQUATE_ABOVE]);
+  const classification1 = classifyMcgoon(mcgoon);
+  const classification2 = classifyNakata(nakata);
+  return {
+    bsa,
+    mcgoon,
+    nakata,
+    bsaText,
+    mcgoonText,
+    nakataText,
+    classification1,
+    classification2,
+    lines: [
+      { lead: 'Body surface area (Mosteller formula): ', value: `${bsaText} m²` },
+      { lead: 'McGoon ratio: ', value: mcgoonText, trail: ` (${classification1})` },
+      { lead: 'Nakata index: ', value: nakataText, trail: ` mm²/m² (${classification2})` },
+    ],
+  };
+}
+
+const quantity = (field: keyof PaSizeInput, name: string, unit: string): Quantity<PaSizeInput> => ({
+  field,
+  name,
+  unit,
+});
+const DIAMETERS = [
+  quantity('rpa', 'RPA diameter', 'mm'),
+  quantity('lpa', 'LPA diameter', 'mm'),
+  quantity('dao', 'DAo diameter', 'mm'),
+];
+const WEIGHT = quantity('weight', 'Body weight', 'kg');
+const HEIGHT = quantity('height', 'Height', 'cm');
+
+/**
+ * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
+ * index. A diameter under 1.5 mm is most often centimetres typed into the millimetre field.
+ */
+export const PA_SIZE_LIMITS: Limits<PaSizeInput> = {
+  checks: [...DIAMETERS, WEIGHT, HEIGHT].map((size) => aboveZero(size)),
+  usual: [
+    ...DIAMETERS.map((diameter) => ({ quantity: diameter, low: 1.5, high: 40 })),
+    { quantity: WEIGHT, low: 0.3, high: 250 },
+    { quantity: HEIGHT, low: 25, high: 230 },
+  ],
+};

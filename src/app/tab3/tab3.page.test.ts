@@ -1,3 +1,4 @@
+import { resultSummary } from '../calculator/working';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab3Page } from './tab3.page';
 
@@ -59,5 +60,40 @@ describe('Tab3Page', () => {
       page.classification1(),
       page.classification2(),
     ]).toEqual(['', '', '', '', '']);
+  });
+
+  it('refuses a weight of 0 and keeps the earlier result', () => {
+    const { page, alerts } = createScreen(Tab3Page);
+    fill(page, CHILD);
+    page.calculate();
+    const show = vi.spyOn(page, 'show');
+
+    fill(page, { weight: 0, DAo: 0 });
+    page.calculate();
+
+    expect(alerts.refused).toEqual([
+      ['DAo diameter must be greater than 0 mm.', 'Body weight must be greater than 0 kg.'],
+    ]);
+    expect(show).not.toHaveBeenCalled();
+    expect([page.nakatastring(), page.classification2()]).toEqual(['181.8', 'Inadequate PA size']);
+  });
+
+  it('copies diameters typed in cm with their flags', async () => {
+    const { page } = createScreen(Tab3Page);
+    fill(page, { ...CHILD, RPA: '1.0', LPA: 0.9, DAo: 1.1 });
+    page.calculate();
+
+    const summary = resultSummary('PA Size', await page.explain()).split('\n');
+
+    expect(summary.slice(7, 15)).toEqual([
+      '',
+      'Body surface area (Mosteller formula): 0.78 m²',
+      'McGoon ratio: 1.7 (Adequate PA size)',
+      'Nakata index: 1.8 mm²/m² (Inadequate PA size)',
+      'Unusual value: RPA diameter 1 mm (usual range 1.5 to 40 mm).',
+      'Unusual value: LPA diameter 0.9 mm (usual range 1.5 to 40 mm).',
+      'Unusual value: DAo diameter 1.1 mm (usual range 1.5 to 40 mm).',
+      '',
+    ]);
   });
 });

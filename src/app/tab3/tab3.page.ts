@@ -3,11 +3,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { toFixedText } from '../calculator/fixed-decimal';
-import { measurementField, requireAll } from '../calculator/measurement';
+import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
+import { measurementField, readFields, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { PA_SIZE_LABELS, PaSizeInput, classifyMcgoon, classifyNakata, paSize } from './pa-size';
+import { PA_SIZE_LABELS, PA_SIZE_LIMITS, PaSizeInput, paSizeResult } from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
@@ -44,7 +44,14 @@ export class Tab3Page {
   readonly classification2 = signal('');
 
   protected readonly labels = PA_SIZE_LABELS;
-  readonly result = new ResultRecord<PaSizeInput>(() => this.inputs());
+  private readonly fields = {
+    rpa: this.RPA,
+    lpa: this.LPA,
+    dao: this.DAo,
+    weight: this.weight,
+    height: this.height,
+  };
+  readonly result = new ResultRecord<PaSizeInput>(() => readFields(this.fields));
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -52,28 +59,28 @@ export class Tab3Page {
   );
 
   calculate(): void {
-    const input = requireAll(this.inputs());
+    const input = requireAll(readFields(this.fields));
     if (!input) {
       this.presentAlert();
       return;
     }
+    if (refuseImpossible(PA_SIZE_LIMITS, input, this.fields, this.alerts)) return;
     this.show();
-    const { bsa, mcgoon, nakata } = paSize(input);
-    this.BSA.set(bsa);
-    this.BSAstring.set(toFixedText(bsa, 2));
-    this.mcgoon.set(mcgoon);
-    this.mcgoonstring.set(toFixedText(mcgoon, 1));
-    this.nakata.set(nakata);
-    this.nakatastring.set(toFixedText(nakata, 1));
-    this.classification1.set(classifyMcgoon(mcgoon));
-    this.classification2.set(classifyNakata(nakata));
-    this.result.record(input);
+    const result = paSizeResult(input);
+    this.BSA.set(result.bsa);
+    this.BSAstring.set(result.bsaText);
+    this.mcgoon.set(result.mcgoon);
+    this.mcgoonstring.set(result.mcgoonText);
+    this.nakata.set(result.nakata);
+    this.nakatastring.set(result.nakataText);
+    this.classification1.set(result.classification1);
+    this.classification2.set(result.classification2);
+    const unusual = flagUnusual(PA_SIZE_LIMITS, input, this.fields);
+    this.result.record(input, { lines: result.lines, unusual });
   }
 
   clear(): void {
-    for (const field of [this.RPA, this.LPA, this.DAo, this.weight, this.height]) {
-      field.text.set('');
-    }
+    for (const field of Object.values(this.fields)) field.text.set('');
     for (const value of [this.BSA, this.mcgoon, this.nakata]) value.set(null);
     for (const text of [
       this.BSAstring,
@@ -85,16 +92,6 @@ export class Tab3Page {
       text.set('');
     }
     this.result.reset();
-  }
-
-  private inputs() {
-    return {
-      rpa: this.RPA(),
-      lpa: this.LPA(),
-      dao: this.DAo(),
-      weight: this.weight(),
-      height: this.height(),
-    };
   }
 
   presentAlert(): void {

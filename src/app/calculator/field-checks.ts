@@ -1,0 +1,33 @@
+import { CalculatorAlerts } from './calculator-alerts';
+import { Limits, refusals, unusualValues } from './limits';
+import { MeasurementField } from './measurement';
+
+/** A screen's numeric fields under the names its limits use. */
+export type FieldsOf<T> = { readonly [K in keyof T]?: MeasurementField };
+
+/**
+ * Refuses values that cannot be real: one alert gives every reason, and each field whose own
+ * check failed shows the reason as its error until it is changed. True when refused.
+ */
+export function refuseImpossible<T>(
+  limits: Limits<T>,
+  values: T,
+  fields: FieldsOf<T>,
+  alerts: Pick<CalculatorAlerts, 'presentImpossibleValues'>,
+): boolean {
+  const found = refusals(limits, values);
+  if (found.length === 0) return false;
+  for (const { field, sentence } of found) {
+    if (field) fields[field]?.note.set({ kind: 'refused', sentence });
+  }
+  alerts.presentImpossibleValues(found.map(({ sentence }) => sentence));
+  return true;
+}
+
+/** Gives each unusual value's field its usual range as a hint; returns the card's lines. */
+export function flagUnusual<T>(limits: Limits<T>, values: T, fields: FieldsOf<T>): string[] {
+  return unusualValues(limits, values).map(({ field, line, range }) => {
+    fields[field]?.note.set({ kind: 'unusual', range });
+    return line;
+  });
+}
