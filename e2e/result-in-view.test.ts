@@ -4,9 +4,14 @@ import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
 import { expect, fillFields, press, results, screen, test } from './fixtures';
 
 const SCREENS = [
-  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, lines: 2 },
-  { path: '/tabs/tab2', fields: pariExample('10', '100'), lines: 3 },
-  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, lines: 3 },
+  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, last: 'SaO2 PA (%)', lines: 2 },
+  {
+    path: '/tabs/tab2',
+    fields: pariExample('10', '100'),
+    last: 'Measured VO2 (mL/min/m²)',
+    lines: 3,
+  },
+  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, last: 'Height (cm)', lines: 3 },
 ];
 const SIZES = [
   { width: 320, height: 568 },
@@ -47,7 +52,7 @@ for (const size of SIZES) {
   test.describe(`result in view at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, hasTouch: true });
 
-    for (const { path, fields, lines } of SCREENS) {
+    for (const { path, fields, last, lines } of SCREENS) {
       test(`${path}: after Calculate and after Enter on the last field`, async ({ page }) => {
         await page.goto(path);
         await fillFields(page, fields);
@@ -57,6 +62,7 @@ for (const size of SIZES) {
         await press(page, 'Clear');
         await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));
         await fillFields(page, fields);
+        await screen(page).getByLabel(last, { exact: true }).click();
         await page.keyboard.press('Enter');
         await expectResultInView(page, lines);
       });

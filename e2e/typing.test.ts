@@ -147,7 +147,7 @@ test('PA size reads decimal commas in the diameters', async ({ page }) => {
 test('every field offers the decimal keypad and says where Enter goes', async ({ page }) => {
   for (const [tab, last, signed] of [
     ['/tabs/tab1', 'SaO2 PA (%)', null],
-    ['/tabs/tab2', 'Heart rate (beats/minute)', 'LA pressure (mmHG)'],
+    ['/tabs/tab2', 'Measured VO2 (mL/min/m²)', 'LA pressure (mmHG)'],
     ['/tabs/tab3', 'Height (cm)', null],
   ] as const) {
     await page.goto(tab);

@@ -1,7 +1,7 @@
 import { FEMALE, MALE } from './oxygen-consumption';
 import { pariWorking } from './pari-working';
 
-const BOY = { sex: MALE, neonate: false, age: 10, heartRate: 100, oxygen: 149 };
+const BOY = { sex: MALE, neonate: false, age: 10, heartRate: 100, measuredVo2: null, oxygen: 149 };
 const FIELDS = { pv: 98, pas: 75, hb: 12, pa: 40, la: 10 };
 
 describe('pariWorking', () => {
@@ -52,5 +52,26 @@ describe('pariWorking', () => {
     const neonate = pariWorking({ ...BOY, ...FIELDS, neonate: true, oxygen: 130 }).inputs;
     expect(neonate).toContain('Neonate: yes');
     expect(neonate.some((line) => line.startsWith('Age'))).toBe(false);
+  });
+
+  it('with a measured VO2 says so and lists only what the calculation read', () => {
+    const working = pariWorking({
+      ...BOY,
+      ...FIELDS,
+      age: null,
+      heartRate: 55,
+      measuredVo2: 150,
+      oxygen: 150,
+    });
+    expect(working.lines[0]).toBe('Oxygen consumption, measured: 150 mL/min/m²');
+    expect(working.lines[2]).toBe('Qp = 150 ÷ 36.98 = 4.06 L/min/m²');
+    expect(working.inputs).toEqual([
+      'PA pressure (mmHG): 40',
+      'LA pressure (mmHG): 10',
+      'SaO2 PV (%): 98',
+      'SaO2 PA (%): 75',
+      'Hb (g/dL): 12',
+      'Measured VO2 (mL/min/m²): 150',
+    ]);
   });
 });

@@ -18,7 +18,7 @@ import {
 
 /** PARI worked through with the user's values and the oxygen consumption the table gave. */
 export function pariWorking(record: PariRecord): Working {
-  const { sex, neonate, age, heartRate, oxygen, pv, pas, hb, pa, la } = record;
+  const { sex, neonate, age, heartRate, measuredVo2, oxygen, pv, pas, hb, pa, la } = record;
   const difference = oxygenContentDifference(pv, pas, hb);
   const { qp, pari } = pulmonaryResistance(record);
   const sexName = sex === MALE ? 'male' : 'female';
@@ -31,15 +31,25 @@ export function pariWorking(record: PariRecord): Working {
     range: [0, 12],
     classification: classifyPari(pari),
   };
+  const measured = measuredVo2 !== null;
   return {
-    inputs: [
-      `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
-      `Neonate: ${neonate ? 'yes' : 'no'}`,
-      // A neonate's age is not asked for; one typed before is kept but not used.
-      ...labelledInputs(PARI_LABELS, record, neonate ? ['age'] : []),
-    ],
+    // Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate,
+    // and a neonate's age, kept from before, is not read either.
+    inputs: measured
+      ? labelledInputs(PARI_LABELS, record, ['age', 'heartRate'])
+      : [
+          `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
+          `Neonate: ${neonate ? 'yes' : 'no'}`,
+          ...labelledInputs(
+            PARI_LABELS,
+            record,
+            neonate ? ['age', 'measuredVo2'] : ['measuredVo2'],
+          ),
+        ],
     lines: [
-      `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`,
+      measured
+        ? `Oxygen consumption, measured: ${oxygen} mL/min/m²`
+        : `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`,
       `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${fixed(difference)} mL/L`,
       `Qp = ${oxygen} ÷ ${fixed(difference)} = ${fixed(qp)} L/min/m²`,
       `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,

@@ -82,6 +82,7 @@ describe('PARI limits', () => {
     hb: 12,
     age: 10,
     heartRate: 100,
+    measuredVo2: null,
   };
   const sentences = (change: Partial<PariEntry>) =>
     refusals(PARI_LIMITS, { ...BOY, ...change }).map((refusal) => refusal.sentence);
@@ -105,6 +106,13 @@ describe('PARI limits', () => {
     ],
     ['heart rate 301', { heartRate: 301 }, ['Heart rate must be between 20 and 300 beats/minute.']],
     ['heart rates 20 and 300 themselves', { heartRate: 20 }, []],
+    ['a measured VO2 of 0', { measuredVo2: 0 }, ['Measured VO2 must be greater than 0 mL/min/m².']],
+    // With a measured VO2 the age and heart rate are not read, so not checked.
+    [
+      'a measured VO2 with age −4 and heart rate 0',
+      { measuredVo2: 150, age: -4, heartRate: 0 },
+      [],
+    ],
     [
       'Hb 0 with PA below LA and age −1',
       { hb: 0, pa: 8, la: 12, age: -1 },
@@ -143,6 +151,16 @@ describe('PARI limits', () => {
       ],
     ],
     ['the edges of the ranges', { pa: 100, la: -10, hb: 25, age: 0, heartRate: 50 }, []],
+    [
+      'a measured VO2 of 400',
+      { measuredVo2: 400 },
+      ['Unusual value: Measured VO2 400 mL/min/m² (usual range 50 to 300 mL/min/m²).'],
+    ],
+    [
+      'a measured VO2 with age 120 and heart rate 30',
+      { measuredVo2: 50, age: 120, heartRate: 30 },
+      [],
+    ],
   ])('flags %s', (_, change, lines) => {
     const found = unusualValues(PARI_LIMITS, { ...BOY, ...change });
     expect(found.map((unusual) => unusual.line)).toEqual(lines);

@@ -8,6 +8,7 @@ import {
   higherThan,
 } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
+import { OxygenConsumption, lookUpOxygenConsumption } from './oxygen-consumption';
 
 /** The inputs of the PARI calculation once the oxygen consumption is known. */
 export interface PariInput {
@@ -23,18 +24,60 @@ export interface PariInput {
   la: number;
 }
 
-/** A PARI result's inputs, and the oxygen consumption the table gave for them. */
+/** A PARI result's inputs, and the oxygen consumption used for them. */
 export interface PariRecord extends PariInput {
   /** The sex choice: `q11` male, anything else female. */
   sex: string;
   neonate: boolean;
-  /** Years; not read, and possibly empty, for a neonate. */
+  /** Years; not read, and possibly empty, for a neonate or with a measured VO2. */
   age: number | null;
+  /** Beats/min; not read, and possibly empty, with a measured VO2. */
   heartRate: number | null;
+  /** A measured oxygen consumption (mL/min/m²), which takes the place of the table. */
+  measuredVo2: number | null;
 }
 
 /** What the screen's entries are before the oxygen consumption is looked up. */
 export type PariEntry = Omit<PariRecord, 'oxygen'>;
+
+/** The values every PARI calculation reads, whatever the oxygen consumption's source. */
+type AlwaysRead = Exclude<keyof PariInput, 'oxygen'>;
+
+/** The screen's entries as typed: any value may still be empty. */
+export type PariTyped = Omit<PariEntry, AlwaysRead> & Record<AlwaysRead, number | null>;
+
+/** The table is used only while no measured VO2 is typed. */
+const usesTable = ({ measuredVo2 }: PariEntry) => measuredVo2 === null;
+/** The table reads the age unless the patient is a neonate. */
+const usesAge = (entry: PariEntry) => usesTable(entry) && !entry.neonate;
+
+/**
+ * The required-value check: the screen's entries once each value the calculation reads is
+ * there, or null. The pressures, saturations and Hb always are; the table also needs the heart
+ * rate, and the age unless neonate is on (a typed age is kept, not read, while it is on).
+ */
+export function pariEntry(inputs: PariTyped): PariEntry | null {
+  const { pa, la, pv, pas, hb } = inputs;
+  if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
+  const entry = { ...inputs, pa, la, pv, pas, hb };
+  if (usesTable(entry) && (entry.heartRate === null || (usesAge(entry) && entry.age === null))) {
+    return null;
+  }
+  return entry;
+}
+
+/** The measured VO2 where one is typed, otherwise the table's value for the patient. */
+export function oxygenConsumption(entry: PariEntry): OxygenConsumption {
+  const { measuredVo2, neonate, age, sex, heartRate } = entry;
+  if (measuredVo2 !== null) return { kind: 'value', value: measuredVo2 };
+  // pariEntry has made sure the table's heart rate is there.
+  const rate = heartRate as number;
+  return lookUpOxygenConsumption(
+    neonate || age === null
+      ? { neonate: true, sex, heartRate: rate }
+      : { neonate: false, age, sex, heartRate: rate },
+  );
+}
 
 /** The PARI screen's field labels, in screen order. */
 export const PARI_LABELS = {
@@ -45,6 +88,7 @@ export const PARI_LABELS = {
   hb: 'Hb (g/dL)',
   age: 'Age (years)',
   heartRate: 'Heart rate (beats/minute)',
+  measuredVo2: 'Measured VO2 (mL/min/m²)',
 } as const;
 
 export interface PariResult {
@@ -130,9 +174,12 @@ const HEART_RATE: Quantity<PariEntry> = {
   name: 'Heart rate',
   unit: 'beats/minute',
 };
-
-/** A neonate's age is neither asked for nor read. */
-const usesAge = ({ neonate }: PariEntry) => !neonate;
+const MEASURED_VO2: Quantity<PariEntry> = {
+  field: 'measuredVo2',
+  name: 'Measured VO2',
+  unit: 'mL/min/m²',
+};
+const measured = (entry: PariEntry) => !usesTable(entry);
 
 /**
  * Mean pressures and saturations that would make the gradient or the oxygen content
@@ -148,13 +195,15 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     higherThan(PV, PAS),
     aboveZero(HB),
     { ...atLeastZero(AGE), when: usesAge },
-    between(HEART_RATE, 20, 300),
+    { ...between(HEART_RATE, 20, 300), when: usesTable },
+    { ...aboveZero(MEASURED_VO2), when: measured },
   ],
   usual: [
     { quantity: PA_PRESSURE, low: 0, high: 100 },
     { quantity: LA_PRESSURE, low: -10, high: 40 },
     { quantity: HB, low: 5, high: 25 },
     { quantity: AGE, low: 0, high: 100, when: usesAge },
-    { quantity: HEART_RATE, low: 50, high: 220 },
+    { quantity: HEART_RATE, low: 50, high: 220, when: usesTable },
+    { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
   ],
 };

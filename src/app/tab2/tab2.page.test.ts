@@ -222,4 +222,52 @@ describe('Tab2Page', () => {
       'Oxygen consumption from the table (female, 15 years, heart rate 125/min): 133 mL/min/m²',
     ]);
   });
+
+  describe('with or without a measured VO2', () => {
+    const AGE_AND_RATE = {
+      present: { Age: 10, HR: 100 },
+      absent: { Age: null, HR: null },
+      'outside the table': { Age: 3, HR: 79 },
+    };
+    it.each([
+      // VO2, age and heart rate → oxygen used, PARI shown, alert, pacing steps
+      [null, 'present', 149, '7.4', [], 1],
+      [null, 'absent', null, '', ['Missing Value'], 0],
+      [null, 'outside the table', null, '', ['Impossible Value'], 1],
+      [150, 'present', 150, '7.4', [], 1], // 30 ÷ (150 ÷ 36.984) = 7.397
+      [150, 'absent', 150, '7.4', [], 1],
+      [150, 'outside the table', 150, '7.4', [], 1],
+      [60, 'absent', 60, '18.5', [], 1], // 30 ÷ (60 ÷ 36.984) = 18.49
+    ] as const)(
+      'VO2 %s, age and heart rate %s: oxygen %s, PARI "%s", alerts %j',
+      (vo2, ageAndRate, oxygen, pari, raised, steps) => {
+        const { page, alerts, show } = setUp();
+        fill(page, { ...MALE_TEN, ...AGE_AND_RATE[ageAndRate], VO2: vo2 });
+
+        page.calculate();
+
+        expect([page.oxygen(), page.paristring()]).toEqual([oxygen, pari]);
+        expect(alerts.raised).toEqual(raised);
+        expect(show).toHaveBeenCalledTimes(steps);
+      },
+    );
+
+    it('a VO2 that is not a number is not replaced by the table', () => {
+      const { page, alerts, show } = setUp();
+      fill(page, { ...MALE_TEN, VO2: '15O' });
+      page.calculate();
+      expect(alerts.raised).toEqual(['Missing Value']);
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('is part of the out-of-date cue and of Clear', () => {
+      const { page } = setUp();
+      fill(page, { ...MALE_TEN, VO2: 150 });
+      page.calculate();
+      fill(page, { VO2: 151 });
+      expect(page.result.outdated()).toBe(true);
+      page.clear();
+      expect(page.VO2.text()).toBe('');
+    });
+  });
 });

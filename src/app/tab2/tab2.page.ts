@@ -14,8 +14,15 @@ import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
 import { measurementField, readFields, requireAll } from '../calculator/measurement';
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { MALE, lookUpOxygenConsumption } from './oxygen-consumption';
-import { PARI_LABELS, PARI_LIMITS, PariRecord, pariResult } from './pari';
+import { MALE } from './oxygen-consumption';
+import {
+  PARI_LABELS,
+  PARI_LIMITS,
+  PariRecord,
+  oxygenConsumption,
+  pariEntry,
+  pariResult,
+} from './pari';
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
@@ -53,6 +60,8 @@ export class Tab2Page {
   readonly Hb = measurementField();
   readonly Age = measurementField();
   readonly HR = measurementField();
+  /** Optional: a measured oxygen consumption, used instead of the table. */
+  readonly VO2 = measurementField();
 
   /** Oxygen consumption of the last accepted lookup; kept, not shown. */
   readonly oxygen = signal<number | null>(null);
@@ -71,6 +80,7 @@ export class Tab2Page {
     hb: this.Hb,
     age: this.Age,
     heartRate: this.HR,
+    measuredVo2: this.VO2,
   };
   readonly result = new ResultRecord<PariRecord>(() => this.inputs());
 
@@ -80,22 +90,15 @@ export class Tab2Page {
   );
 
   calculate(): void {
-    const { sex, neonate, age, ...others } = this.inputs();
-    const required = requireAll(others);
-    // The age is needed only when neonate is off (and then kept, not read, while it is on).
-    if (!required || (!neonate && age === null)) {
+    // A measured VO2 that is not a number is not silently replaced by the table's estimate.
+    const entry = this.VO2.invalid() ? null : pariEntry(this.inputs());
+    if (!entry) {
       this.presentAlert();
       return;
     }
-    const entry = { sex, neonate, age, ...required };
     if (refuseImpossible(PARI_LIMITS, entry, this.fields, this.alerts)) return;
     this.show();
-    const { heartRate } = required;
-    const found = lookUpOxygenConsumption(
-      neonate || age === null
-        ? { neonate: true, sex, heartRate }
-        : { neonate: false, age, sex, heartRate },
-    );
+    const found = oxygenConsumption(entry);
     if (found.kind === 'impossible-heart-rate') {
       this.presentAlert2();
       return;
