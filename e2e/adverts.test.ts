@@ -5,8 +5,11 @@ import { expect, expectAlert, fillFields, press, results, screen, test } from '.
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+/** The room below the app's content, measured: the visible height less the tab bar's bottom. */
 const outletMargin = (page: Page) =>
-  page.locator('ion-router-outlet.admob-space').evaluate((el) => getComputedStyle(el).marginBottom);
+  page
+    .locator('ion-tab-bar')
+    .evaluate((bar) => `${window.innerHeight - bar.getBoundingClientRect().bottom}px`);
 
 test.describe('adverts (browser stand-in)', () => {
   test('the flow-ratio screen shows interstitials at its 3rd and 8th calculation only', async ({

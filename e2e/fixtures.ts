@@ -55,6 +55,10 @@ export const test = base.extend<{
 
 export { expect };
 
+/** A phone's browser, as Ionic and the app see it: Android, so Ionic's md mode. */
+export const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
 /** The screen currently shown in the tab set. */
 export function screen(page: Page): Locator {
   return page
@@ -69,12 +73,23 @@ export function screen(page: Page): Locator {
  */
 export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(values)) {
-    await typeInto(screen(page).getByLabel(label, { exact: true }), value);
+    await typeInto(fieldNamed(page, label), value);
   }
+}
+
+/**
+ * The entry with this label on the visible screen. On a phone Ionic's scroll assist puts a
+ * disabled copy of a focused entry beside it; this is the real one.
+ */
+export function fieldNamed(page: Page, label: string): Locator {
+  return screen(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
 }
 
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
+  // On a phone the on-screen keyboard now opens, and says so: Ionic's scroll assist waits for
+  // that before it brings the field into view and starts watching for the field to lose focus.
+  await field.page().evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidShow')));
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.page().keyboard.type(text, { delay: 5 });

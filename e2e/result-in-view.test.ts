@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 
 import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
-import { expect, fillFields, press, results, screen, test } from './fixtures';
+import {
+  ANDROID_CHROME,
+  expect,
+  fieldNamed,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+} from './fixtures';
 
 const SCREENS = [
   { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, last: 'SaO2 PA (%)', lines: 2 },
@@ -17,6 +26,8 @@ const SIZES = [
   { width: 320, height: 568 },
   { width: 375, height: 667 },
   { width: 568, height: 320 },
+  { width: 740, height: 360 },
+  { width: 844, height: 390 },
 ];
 
 /** Every result line lies between the header and the tab bar, and above the advert banner. */
@@ -43,6 +54,27 @@ async function expectResultInView(page: Page, lines: number): Promise<void> {
   );
 }
 
+/**
+ * Waits until the visible screen has stopped scrolling: on a phone Ionic's scroll assist
+ * glides a focused field into view, which a person's typing outlasts but a test's does not.
+ */
+async function scrollSettled(page: Page): Promise<void> {
+  await scrollElement(page).evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const check = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /** The element that scrolls the visible screen (inside ion-content's shadow root). */
 function scrollElement(page: Page) {
   return screen(page).locator('ion-content .inner-scroll');
@@ -50,19 +82,21 @@ function scrollElement(page: Page) {
 
 for (const size of SIZES) {
   test.describe(`result in view at ${size.width}×${size.height}`, () => {
-    test.use({ viewport: size, hasTouch: true });
+    test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
 
     for (const { path, fields, last, lines } of SCREENS) {
       test(`${path}: after Calculate and after Enter on the last field`, async ({ page }) => {
         await page.goto(path);
         await fillFields(page, fields);
+        await scrollSettled(page);
         await press(page, 'Calculate');
         await expectResultInView(page, lines);
 
         await press(page, 'Clear');
         await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));
         await fillFields(page, fields);
-        await screen(page).getByLabel(last, { exact: true }).click();
+        await fieldNamed(page, last).click();
+        await scrollSettled(page);
         await page.keyboard.press('Enter');
         await expectResultInView(page, lines);
       });

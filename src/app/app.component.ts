@@ -12,10 +12,7 @@ import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app>
-    <ion-router-outlet
-      class="admob-space"
-      [style.margin-bottom.px]="bannerReserve.noBanner() ? 0 : bannerReserve.reportedHeight()"
-    />
+    <ion-router-outlet class="admob-space" [style.bottom.px]="bannerReserve.bottom()" />
   </ion-app>`,
   styleUrl: 'app.component.scss',
 })

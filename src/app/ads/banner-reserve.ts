@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { AdConsent } from './consent';
 
@@ -12,6 +12,12 @@ import { AdConsent } from './consent';
 export class BannerReserve {
   readonly reportedHeight = signal<number | null>(null);
   readonly noBanner = signal(false);
+
+  /**
+   * Where the app's content ends above the bottom of the visible area, in px; null while the
+   * fixed reserve applies.
+   */
+  readonly bottom = computed(() => (this.noBanner() ? 0 : this.reportedHeight()));
 
   constructor() {
     void inject(AdConsent).outcome.then(({ canRequestAds }) => this.noBanner.set(!canRequestAds));

@@ -99,7 +99,9 @@ export class WebAdService implements AdService {
     this.document.body.append(banner);
     setTimeout(() => {
       this.bannerLoaded.forEach((handler) => handler());
-      this.bannerSize.forEach((handler) => handler(BANNER_HEIGHT));
+      this.reportBannerSize(BANNER_HEIGHT);
+      // Like an adaptive banner, it reports each later change of its height.
+      new ResizeObserver(() => this.reportBannerSize(banner.offsetHeight)).observe(banner);
     }, LOAD_DELAY_MS);
     return Promise.resolve(undefined);
   }
@@ -111,6 +113,10 @@ export class WebAdService implements AdService {
   onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
     this.bannerSize.add(handler);
     return { remove: () => void this.bannerSize.delete(handler) };
+  }
+
+  private reportBannerSize(height: number): void {
+    this.bannerSize.forEach((handler) => handler(height));
   }
 
   private element(tag: string, attributes: Record<string, string>): HTMLElement {

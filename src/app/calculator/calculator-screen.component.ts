@@ -117,23 +117,32 @@ export class CalculatorScreenComponent {
     }
   }
 
-  /** Takes the focus off the screen's field, which closes the on-screen keyboard. */
+  /**
+   * Takes the focus off the screen's field, which closes the on-screen keyboard, and drops the
+   * room Ionic's scroll assist keeps below the content for it: Ionic only does so itself when
+   * the field lost focus after its scroll into view had finished, so a quick press would
+   * leave the result's end under the tab bar.
+   */
   private closeKeyboard(): void {
     const focused = this.host.ownerDocument.activeElement;
     if (focused instanceof HTMLElement && focused.closest('ion-input')) focused.blur();
+    (this.content().nativeElement as HTMLElement).style.setProperty('--keyboard-offset', '0px');
   }
 
-  /** Scrolls the whole result card into view above the tab bar. */
+  /**
+   * Scrolls the whole result card into view above the tab bar, at once: the keyboard closing
+   * resizes the content in the meantime (Ionic drops its keyboard padding shortly after the
+   * field loses focus), which would cut a smooth scroll short and leave the result hidden.
+   */
   private async scrollResultIntoView(): Promise<void> {
     const content = this.content().nativeElement as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
+    // The content's own box is what shows: while the keyboard closes, Ionic's scroll assist
+    // still extends the scroller below it by the keyboard's height.
     const distance = scrollToReveal(
-      scroller.getBoundingClientRect(),
+      content.getBoundingClientRect(),
       (this.card().nativeElement as HTMLElement).getBoundingClientRect(),
     );
-    if (distance === 0) return;
-    const view = this.host.ownerDocument.defaultView;
-    const reduceMotion = view?.matchMedia('(prefers-reduced-motion: reduce)').matches ?? true;
-    scroller.scrollBy({ top: distance, behavior: reduceMotion ? 'instant' : 'smooth' });
+    if (distance !== 0) scroller.scrollBy({ top: distance, behavior: 'instant' });
   }
 }

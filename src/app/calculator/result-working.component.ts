@@ -30,10 +30,10 @@ import type { Explanation } from './working';
   host: { '[hidden]': '!shown()' },
   template: `
     <div class="actions ion-padding-horizontal">
-      <ion-button fill="clear" size="small" [attr.aria-expanded]="open()" (click)="toggle()"
+      <ion-button fill="clear" [attr.aria-expanded]="open()" (click)="toggle()"
         >How this is calculated</ion-button
       >
-      <ion-button fill="clear" size="small" (click)="copy()">Copy result</ion-button>
+      <ion-button fill="clear" (click)="copy()">Copy result</ion-button>
     </div>
     @if (open()) {
       <div class="working ion-padding-horizontal"><ng-container #panelHost /></div>
@@ -47,6 +47,11 @@ import type { Explanation } from './working';
       display: flex;
       flex-wrap: wrap;
       justify-content: space-between;
+    }
+    /* Touch targets of 48 px, big enough for gloved hands. */
+    ion-button {
+      min-height: 48px;
+      margin: 0;
     }
     .working {
       padding-bottom: 16px;

@@ -4,11 +4,8 @@ import { SCALE_WIDTH, drawScale } from './threshold-scale';
 import { ThresholdScale } from './working';
 
 /**
- * A classified value on a bar split at its thresholds (at most three bands). The band names
- * are printed with their limits, so nothing depends on telling the colours apart.
- *
- * The bands and ticks are written out slot by slot rather than with `@for`: the app's first
- * screen uses no repeater, and Angular's would otherwise join the first download.
+ * A classified value on a bar split at its thresholds. The band names are printed with their
+ * limits, so nothing depends on telling the colours apart.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,20 +18,16 @@ import { ThresholdScale } from './working';
         [attr.aria-label]="drawing.label"
         [attr.viewBox]="'-8 0 ' + (width + 16) + ' 46'"
       >
-        @if (drawing.bands[0]; as band) {
-          <rect class="band-0" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
+        @for (band of drawing.bands; track $index) {
+          <rect
+            y="16"
+            height="14"
+            [attr.class]="band.tone"
+            [attr.x]="band.x"
+            [attr.width]="band.width"
+          />
         }
-        @if (drawing.bands[1]; as band) {
-          <rect class="band-1" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
-        }
-        @if (drawing.bands[2]; as band) {
-          <rect class="band-2" y="16" height="14" [attr.x]="band.x" [attr.width]="band.width" />
-        }
-        @if (drawing.ticks[0]; as tick) {
-          <line class="tick" y1="12" y2="34" [attr.x1]="tick.x" [attr.x2]="tick.x" />
-          <text y="45" text-anchor="middle" [attr.x]="tick.x">{{ tick.label }}</text>
-        }
-        @if (drawing.ticks[1]; as tick) {
+        @for (tick of drawing.ticks; track $index) {
           <line class="tick" y1="12" y2="34" [attr.x1]="tick.x" [attr.x2]="tick.x" />
           <text y="45" text-anchor="middle" [attr.x]="tick.x">{{ tick.label }}</text>
         }
@@ -62,13 +55,14 @@ import { ThresholdScale } from './working';
       font-size: 10px;
       fill: #1f1f1f;
     }
-    .band-0 {
+    /* Blue, amber and red-pink stay distinct with the common colour-vision deficiencies. */
+    .favourable {
       fill: #cfe3f7;
     }
-    .band-1 {
+    .intermediate {
       fill: #fde2b8;
     }
-    .band-2 {
+    .unfavourable {
       fill: #f6c7d3;
     }
     .tick {

@@ -6,6 +6,7 @@ const QP_QS: ThresholdScale = {
   value: 0.89,
   thresholds: [1, 1.5],
   bands: ['Right to left', 'Left to right', 'Significant left to right'],
+  tones: ['unfavourable', 'favourable', 'unfavourable'],
   range: [0, 3],
   classification: 'right to left shunt',
 };
@@ -14,9 +15,15 @@ describe('drawScale', () => {
   it('splits the bar at the thresholds and names each band with its limits', () => {
     const { bands, ticks } = drawScale(QP_QS);
     expect(bands).toEqual([
-      { x: 0, width: 100, name: 'Right to left', limits: '< 1' },
-      { x: 100, width: 50, name: 'Left to right', limits: '1–1.5' },
-      { x: 150, width: 150, name: 'Significant left to right', limits: '> 1.5' },
+      { x: 0, width: 100, name: 'Right to left', tone: 'unfavourable', limits: '< 1' },
+      { x: 100, width: 50, name: 'Left to right', tone: 'favourable', limits: '1–1.5' },
+      {
+        x: 150,
+        width: 150,
+        name: 'Significant left to right',
+        tone: 'unfavourable',
+        limits: '> 1.5',
+      },
     ]);
     expect(drawScale(QP_QS).legend).toBe(
       '< 1 Right to left · 1–1.5 Left to right · > 1.5 Significant left to right',
@@ -46,5 +53,45 @@ describe('drawScale', () => {
     expect(drawScale({ ...QP_QS, value: NaN, classification: 'left to right shunt' }).label).toBe(
       'Qp:Qs NaN: left to right shunt. Thresholds 1 and 1.5.',
     );
+  });
+});
+
+describe('band tones', () => {
+  it('give each screen’s favourable and unfavourable bands the same meaning', async () => {
+    const [{ flowRatioWorking }, { pariWorking }, { paSizeWorking }] = await Promise.all([
+      import('../tab1/flow-ratio-working'),
+      import('../tab2/pari-working'),
+      import('../tab3/pa-size-working'),
+    ]);
+    const scales = [
+      ...flowRatioWorking({ aorta: 95, svc: 70, ivc: 74, pv: 98, pa: 71 }).scales,
+      ...pariWorking({
+        sex: 'q11',
+        neonate: false,
+        age: 10,
+        heartRate: 100,
+        measuredVo2: null,
+        oxygen: 149,
+        pv: 98,
+        pas: 75,
+        hb: 12,
+        pa: 40,
+        la: 10,
+      }).scales,
+      ...paSizeWorking({ rpa: 10, lpa: 9, dao: 11, weight: 20, height: 110 }).scales,
+    ];
+    const tones = scales.map((scale) =>
+      Object.fromEntries(drawScale(scale).bands.map(({ name, tone }) => [name, tone])),
+    );
+    expect(tones).toEqual([
+      {
+        'Right to left': 'unfavourable',
+        'Left to right': 'favourable',
+        'Significant left to right': 'unfavourable',
+      },
+      { Low: 'favourable', Moderate: 'intermediate', High: 'unfavourable' },
+      { Inadequate: 'unfavourable', Adequate: 'favourable' },
+      { Inadequate: 'unfavourable', Adequate: 'favourable' },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { ThresholdScale, fixedClassified } from './working';
+import { BandTone, ThresholdScale, fixedClassified } from './working';
 
 export const SCALE_WIDTH = 300;
 
@@ -6,6 +6,7 @@ export interface ScaleBand {
   readonly x: number;
   readonly width: number;
   readonly name: string;
+  readonly tone: BandTone;
   /** The band's limits, as its legend writes them ("< 1", "1–1.5", "> 1.5"). */
   readonly limits: string;
 }
@@ -32,6 +33,7 @@ export function drawScale(scale: ThresholdScale): ScaleDrawing {
     x: at(edges[index]),
     width: at(edges[index + 1]) - at(edges[index]),
     name,
+    tone: scale.tones[index],
     limits:
       index === 0
         ? `< ${scale.thresholds[0]}`

@@ -5,8 +5,8 @@ import { Explanation, ROUNDING_NOTE } from './working';
 
 /**
  * The working of a result: its formulas with the user's numbers, the values outside their
- * usual range, its scales and references.
- * Lines are joined into one text block each (no `@for`, see ThresholdScaleComponent).
+ * usual range, its scales and references. Lines are joined into one text block each, which
+ * copies out of the page as it reads.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,10 +18,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
       <p class="lines unusual">{{ unusual }}</p>
     }
     <p class="note">{{ note }}</p>
-    @if (working().scales[0]; as scale) {
-      <app-threshold-scale [scale]="scale" />
-    }
-    @if (working().scales[1]; as scale) {
+    @for (scale of working().scales; track scale.name) {
       <app-threshold-scale [scale]="scale" />
     }
     <h3>References</h3>

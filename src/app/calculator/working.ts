@@ -1,6 +1,8 @@
 import { classifiedText, toFixedText } from './fixed-decimal';
 import { ShownResult, lineText } from './shown-result';
 
+export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
+
 /** A classified value drawn on a bar split at the classification's thresholds. */
 export interface ThresholdScale {
   /** What the value is, as the result line names it ("Qp:Qs", "PARI"). */
@@ -10,6 +12,8 @@ export interface ThresholdScale {
   readonly thresholds: readonly number[];
   /** One name per band, one more than there are thresholds. */
   readonly bands: readonly string[];
+  /** What each band means for the patient, drawn in the same colour on every screen. */
+  readonly tones: readonly BandTone[];
   /** The drawn range; a value outside it sits at the nearer end. */
   readonly range: readonly [number, number];
   /** The screen's classification of the value, as the result line shows it. */

@@ -25,6 +25,8 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     value: flow,
     thresholds: FLOW_THRESHOLDS,
     bands: ['Right to left', 'Left to right', 'Significant left to right'],
+    // Balanced or small left-to-right flow is favourable; reversed or high flow is not.
+    tones: ['unfavourable', 'favourable', 'unfavourable'],
     range: [0, 3],
     classification: classifyFlowRatio(flow),
   };

@@ -28,6 +28,7 @@ export function pariWorking(record: PariRecord): Working {
     value: pari,
     thresholds: PARI_THRESHOLDS,
     bands: ['Low', 'Moderate', 'High'],
+    tones: ['favourable', 'intermediate', 'unfavourable'],
     range: [0, 12],
     classification: classifyPari(pari),
   };

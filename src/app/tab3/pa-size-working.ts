@@ -11,6 +11,7 @@ import {
 } from './pa-size';
 
 const SIZE_BANDS = ['Inadequate', 'Adequate'];
+const SIZE_TONES = ['unfavourable', 'favourable'] as const;
 
 /** Body surface area, McGoon ratio and Nakata index worked through with the user's values. */
 export function paSizeWorking(input: PaSizeInput): Working {
@@ -29,6 +30,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         value: mcgoon,
         thresholds: [MCGOON_ADEQUATE_ABOVE],
         bands: SIZE_BANDS,
+        tones: SIZE_TONES,
         range: [0, 3],
         classification: classifyMcgoon(mcgoon),
       },
@@ -37,6 +39,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         value: nakata,
         thresholds: [NAKATA_ADEQUATE_ABOVE],
         bands: SIZE_BANDS,
+        tones: SIZE_TONES,
         range: [0, 400],
         classification: classifyNakata(nakata),
       },

@@ -61,6 +61,8 @@ describe('TabsPage', () => {
     for (const [height, margin] of steps) {
       report(height);
       expect(reserve.reportedHeight(), `after ${String(height)}`).toBe(margin);
+      // null: the fixed reserve by screen height still applies.
+      expect(reserve.bottom(), `after ${String(height)}`).toBe(margin);
     }
     expect(page.appMargin).toBe(72);
   });
@@ -87,7 +89,9 @@ describe('BannerReserve', () => {
     });
     TestBed.configureTestingModule({ providers: [{ provide: AdConsent, useValue: consent }] });
     const reserve = TestBed.inject(BannerReserve);
+    reserve.reportedHeight.set(50);
     await consent.outcome;
     expect(reserve.noBanner()).toBe(noBanner);
+    expect(reserve.bottom()).toBe(noBanner ? 0 : 50);
   });
 });

@@ -1,0 +1,128 @@
+import { Locator, Page } from '@playwright/test';
+
+import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import { ANDROID_CHROME, expect, fillFields, press, results, screen, test } from './fixtures';
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 740, height: 360 },
+  { width: 844, height: 390 },
+];
+
+const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+
+const SCREENS = [
+  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE },
+  { path: '/tabs/tab2', fields: pariExample('10', '100') },
+  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE },
+];
+
+/** Android's touch target, in Ionic's md mode; iOS asks for 44 pt. */
+const TOUCH_TARGET = 48;
+
+/**
+ * Scrolls a control of the screen to the middle of what the content shows. (Playwright's own
+ * scrolling trusts the scroller's box, which Ionic's scroll assist extends under the tab bar on
+ * a phone browser.) Tab buttons are outside the content and left where they are.
+ */
+async function centreInView(control: Locator): Promise<void> {
+  await control.evaluate(async (element) => {
+    const root = element.getRootNode();
+    const content = (root instanceof ShadowRoot ? root.host : element).closest('ion-content');
+    if (!content) return;
+    const scroller = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const view = content.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    scroller.scrollBy({
+      top: box.top + box.height / 2 - (view.top + view.height / 2),
+      behavior: 'instant',
+    });
+  });
+}
+
+/** The bottom edge of the tab bar. */
+async function tabBarBottom(page: Page): Promise<number> {
+  const box = (await page.locator('ion-tab-bar').boundingBox())!;
+  return box.y + box.height;
+}
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.width}×${size.height} phone`, () => {
+    test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
+
+    test('the tab bar stays above the banner as its height changes', async ({ page }) => {
+      await page.goto('/tabs/tab1');
+      await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
+      for (const height of [50, 90, 50]) {
+        await banner(page).evaluate((element, px) => {
+          element.style.height = `${px}px`;
+        }, height);
+        await expect
+          .poll(async () => (await banner(page).boundingBox())!.y)
+          .toBe(size.height - height);
+        await expect.poll(() => tabBarBottom(page)).toBe(size.height - height);
+        // What the user touches at each tab label is that tab, not the banner.
+        for (const label of ['Flow ratio', 'PARI', 'PA size']) {
+          const box = (await page.getByRole('tab', { name: label }).boundingBox())!;
+          const onTop = await page.evaluate(
+            ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-tab-button')?.textContent,
+            [box.x + box.width / 2, box.y + box.height / 2],
+          );
+          expect(onTop?.trim(), `${label} at ${height}`).toBe(label);
+        }
+      }
+    });
+  });
+}
+
+test.describe('touch targets and the result card on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  for (const { path, fields } of SCREENS) {
+    test(`${path}: every control is at least ${TOUCH_TARGET} px high and on top`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const card = results(page);
+      // Before a result only the live region is there: no card is drawn around nothing.
+      await expect(card).toHaveAttribute('aria-live', 'polite');
+      await expect(card).toHaveCSS('box-shadow', 'none');
+
+      await fillFields(page, fields);
+      await press(page, 'Calculate');
+      await expect(card).not.toHaveCSS('box-shadow', 'none');
+
+      const controls = [
+        screen(page).getByRole('button', { name: 'Calculate', exact: true }),
+        screen(page).getByRole('button', { name: 'Clear', exact: true }),
+        screen(page).getByRole('button', { name: 'How this is calculated' }),
+        screen(page).getByRole('button', { name: 'Copy result' }),
+        ...['Flow ratio', 'PARI', 'PA size'].map((name) => page.getByRole('tab', { name })),
+      ];
+      for (const [index, control] of controls.entries()) {
+        const name = `control ${index}: ${await control.textContent()}`;
+        await centreInView(control);
+        const box = (await control.boundingBox())!;
+        expect(box.height, name).toBeGreaterThanOrEqual(TOUCH_TARGET);
+        const hit = await control.evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const top = document.elementFromPoint(x + width / 2, y + height / 2);
+          // The role's element may sit in an Ionic component's shadow root, its icon and label
+          // in the component's own children.
+          const root = element.getRootNode();
+          const owner = root instanceof ShadowRoot ? root.host : element;
+          return !!top && owner.contains(top);
+        });
+        expect(hit, `${name} on top`).toBe(true);
+      }
+    });
+  }
+});
