@@ -2,24 +2,45 @@ import type { AdmobConsentInfo } from '@capacitor-community/admob';
 
 import { AdConsent, ConsentPlugin } from '../app/ads/consent';
 
-type Info = Pick<AdmobConsentInfo, 'canRequestAds' | 'isConsentFormAvailable'> & {
+export type ConsentInfo = Pick<AdmobConsentInfo, 'canRequestAds' | 'isConsentFormAvailable'> & {
   status: string;
   privacyOptionsRequirementStatus: string;
 };
 
-export const CONSENT_NOT_REQUIRED: Info = {
+export const CONSENT_NOT_REQUIRED: ConsentInfo = {
   status: 'NOT_REQUIRED',
   canRequestAds: true,
   isConsentFormAvailable: false,
   privacyOptionsRequirementStatus: 'NOT_REQUIRED',
 };
+/** Where consent is needed (the EEA, the UK), before the user has answered. */
+export const CONSENT_REQUIRED: ConsentInfo = {
+  status: 'REQUIRED',
+  canRequestAds: false,
+  isConsentFormAvailable: true,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+};
+/**
+ * The SDK's answer once the message has been answered, "Consent" and "Do not consent" alike:
+ * only the stored purpose consents tell them apart.
+ */
+export const CONSENT_ANSWERED: ConsentInfo = {
+  ...CONSENT_REQUIRED,
+  status: 'OBTAINED',
+  canRequestAds: true,
+};
+/** The purpose consents stored after "Consent" and after "Do not consent". */
+export const ALL_PURPOSES = '11111111111';
+export const NO_PURPOSES = '00000000000';
 
 /** The advert plugin's consent calls, answering as a test sets them, recording each call. */
 export class FakeConsentPlugin implements ConsentPlugin {
   readonly calls: string[] = [];
-  info: Info | Error = CONSENT_NOT_REQUIRED;
-  formInfo: Info | Error = CONSENT_NOT_REQUIRED;
+  info: ConsentInfo | Error = CONSENT_NOT_REQUIRED;
+  formInfo: ConsentInfo | Error = CONSENT_NOT_REQUIRED;
   tracking: 'authorized' | 'denied' | 'notDetermined' | 'restricted' = 'notDetermined';
+  /** What the tracking prompt's answer will be. */
+  trackingAnswer: 'authorized' | 'denied' = 'denied';
 
   requestConsentInfo(options?: object) {
     this.calls.push(`requestConsentInfo ${JSON.stringify(options ?? {})}`);
@@ -42,18 +63,26 @@ export class FakeConsentPlugin implements ConsentPlugin {
 
   async requestTrackingAuthorization() {
     this.calls.push('requestTrackingAuthorization');
+    this.tracking = this.trackingAnswer;
   }
 }
 
-function answer(info: Info | Error): Promise<AdmobConsentInfo> {
+function answer(info: ConsentInfo | Error): Promise<AdmobConsentInfo> {
   return info instanceof Error ? Promise.reject(info) : Promise.resolve(info as AdmobConsentInfo);
 }
 
-/** A consent outcome already settled: adverts allowed unless said otherwise. */
-export function settledConsent(info: Info = CONSENT_NOT_REQUIRED): AdConsent {
+/** A consent outcome already settled: adverts and analytics allowed unless said otherwise. */
+export function settledConsent(
+  info: ConsentInfo = CONSENT_NOT_REQUIRED,
+  purposes: string | null = null,
+): AdConsent {
   const plugin = new FakeConsentPlugin();
   plugin.info = info;
-  const consent = new AdConsent(Promise.resolve(plugin));
-  consent.start(Promise.resolve(), { askTracking: false });
+  const consent = new AdConsent({
+    plugin: Promise.resolve(plugin),
+    readPurposeConsents: async () => purposes,
+    askTracking: false,
+  });
+  consent.start(Promise.resolve());
   return consent;
 }

@@ -19,14 +19,14 @@ export interface ListenerHandle {
 
 /**
  * Nothing waits for it: a call that returns a promise has already started its work, and its
- * failure is for the guard around the service to contain.
+ * failure is for the facade around the service to contain.
  */
 export type FireAndForget = void | Promise<unknown>;
 
 /**
  * The advert service as the app uses it. Calls return at once and nothing waits for the
  * adverts; the app hears back only through the listeners, and reads only `showBanner`'s
- * result or failure, which the tab set logs. Every call goes through `GuardedAdService`.
+ * result or failure, which the tab set logs. The app calls it through `AdvertFacade`.
  */
 export interface AdService {
   initialize(): FireAndForget;

@@ -1,72 +1,112 @@
-import { FakeAdService, TEST_BANNER, TEST_INTERSTITIAL } from '../../testing/fake-ad-service';
-import { CONSENT_NOT_REQUIRED, FakeConsentPlugin } from '../../testing/fake-consent';
-import { createScreen, fill } from '../../testing/screen';
-import { Tab1Page } from '../tab1/tab1.page';
-import { AdConsent, gatherConsent } from './consent';
-import { ConsentGatedAdService } from './consent-gated-ad-service';
+import {
+  ALL_PURPOSES,
+  CONSENT_ANSWERED,
+  CONSENT_NOT_REQUIRED,
+  CONSENT_REQUIRED,
+  FakeConsentPlugin,
+  NO_PURPOSES,
+} from '../../testing/fake-consent';
+import { AdConsent, ConsentOutcome, ConsentStep, gatherConsent } from './consent';
 
-const REQUIRED = {
-  status: 'REQUIRED',
-  canRequestAds: false,
-  isConsentFormAvailable: true,
-  privacyOptionsRequirementStatus: 'REQUIRED',
-};
-const OBTAINED = { ...REQUIRED, status: 'OBTAINED', canRequestAds: true };
-const DECLINED = { ...REQUIRED, status: 'OBTAINED', canRequestAds: false };
+const ALL = ['analyticsStorage', 'adStorage', 'adUserData', 'adPersonalization'];
 const offline = new Error('offline');
+
+function step(
+  plugin: FakeConsentPlugin,
+  purposes: string | null,
+  askTracking = false,
+): ConsentStep {
+  return {
+    plugin: Promise.resolve(plugin),
+    readPurposeConsents: async () => purposes,
+    askTracking,
+  };
+}
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('gatherConsent', () => {
   it.each([
     [
-      'consent required: the form, then its answer decides',
-      { info: REQUIRED, formInfo: OBTAINED },
+      'consent required and given in the form',
+      { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED },
+      ALL_PURPOSES,
       ['requestConsentInfo {}', 'showConsentForm'],
-      { canRequestAds: true, privacyOptionsRequired: true },
+      { canRequestAds: true, privacyOptionsRequired: true, granted: ALL },
     ],
     [
-      'consent declined in the form: no adverts',
-      { info: REQUIRED, formInfo: DECLINED },
+      // The SDK still allows (limited) adverts; only the purposes say no.
+      'consent required and refused in the form',
+      { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED },
+      NO_PURPOSES,
       ['requestConsentInfo {}', 'showConsentForm'],
-      { canRequestAds: false, privacyOptionsRequired: true },
+      { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
     ],
     [
-      'not required where the user is: no form, adverts allowed',
-      { info: CONSENT_NOT_REQUIRED },
+      'answered on an earlier launch, storage and ad measurement only',
+      { info: CONSENT_ANSWERED },
+      '10000010000',
       ['requestConsentInfo {}'],
-      { canRequestAds: true, privacyOptionsRequired: false },
+      { canRequestAds: true, privacyOptionsRequired: true, granted: ['adStorage', 'adUserData'] },
+    ],
+    [
+      'answered, but no purpose consents stored (a US state message)',
+      { info: CONSENT_ANSWERED },
+      null,
+      ['requestConsentInfo {}'],
+      { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
+    ],
+    [
+      'not required where the user is: no form, everything allowed',
+      { info: CONSENT_NOT_REQUIRED },
+      null,
+      ['requestConsentInfo {}'],
+      { canRequestAds: true, privacyOptionsRequired: false, granted: ALL },
     ],
     [
       'required but no form to show: the SDK answer stands',
-      { info: { ...REQUIRED, isConsentFormAvailable: false } },
+      { info: { ...CONSENT_REQUIRED, isConsentFormAvailable: false } },
+      null,
       ['requestConsentInfo {}'],
-      { canRequestAds: false, privacyOptionsRequired: true },
+      { canRequestAds: false, privacyOptionsRequired: true, granted: [] },
     ],
     [
       'offline: the consent kept from an earlier launch',
-      { info: offline, formInfo: OBTAINED },
+      { info: offline, formInfo: CONSENT_ANSWERED },
+      ALL_PURPOSES,
       ['requestConsentInfo {}', 'showConsentForm'],
-      { canRequestAds: true, privacyOptionsRequired: true },
+      { canRequestAds: true, privacyOptionsRequired: true, granted: ALL },
     ],
     [
-      'offline with nothing kept: no adverts this launch',
+      'offline with nothing kept: no adverts this launch, nothing granted',
       { info: offline, formInfo: offline },
+      ALL_PURPOSES,
       ['requestConsentInfo {}', 'showConsentForm'],
-      { canRequestAds: false, privacyOptionsRequired: false },
+      { canRequestAds: false, privacyOptionsRequired: false, granted: [] },
     ],
-  ])('%s', async (_, answers, calls, outcome) => {
+  ])('%s', async (_, answers, purposes, calls, outcome) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const plugin = Object.assign(new FakeConsentPlugin(), answers);
-    expect(await gatherConsent(plugin, { askTracking: false })).toEqual(outcome);
+    expect(await gatherConsent(plugin, step(plugin, purposes))).toEqual(outcome);
     expect(plugin.calls).toEqual(calls);
+  });
+
+  it('grants nothing where the stored choice cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin = Object.assign(new FakeConsentPlugin(), { info: CONSENT_ANSWERED });
+    const unreadable: ConsentStep = {
+      ...step(plugin, null),
+      readPurposeConsents: () => Promise.reject(new Error('ClassCastException')),
+    };
+    expect((await gatherConsent(plugin, unreadable)).granted).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Reading the consent choices failed', expect.any(Error));
   });
 
   it('sends the debug geography and test devices when a development build has them', async () => {
     const plugin = new FakeConsentPlugin();
     await gatherConsent(plugin, {
+      ...step(plugin, null),
       debug: { debugGeography: 'EEA', testDeviceIdentifiers: ['ABC'] },
-      askTracking: false,
     });
     expect(plugin.calls).toEqual([
       'requestConsentInfo {"debugGeography":1,"testDeviceIdentifiers":["ABC"]}',
@@ -74,82 +114,79 @@ describe('gatherConsent', () => {
   });
 
   it.each([
-    ['after the consent form, when adverts are allowed', OBTAINED, 'notDetermined', true],
-    ['not when adverts are not allowed', DECLINED, 'notDetermined', false],
-    ['not when already answered', OBTAINED, 'denied', false],
-  ] as const)('asks for tracking on iOS %s', async (_, formInfo, tracking, asked) => {
-    const plugin = Object.assign(new FakeConsentPlugin(), { info: REQUIRED, formInfo, tracking });
-    await gatherConsent(plugin, { askTracking: true });
+    ['asks after the form and grants all on a yes', 'notDetermined', 'authorized', true, ALL],
+    [
+      'asks, and a no keeps ad user data and personalisation denied',
+      'notDetermined',
+      'denied',
+      true,
+      ['analyticsStorage', 'adStorage'],
+    ],
+    ['does not ask again once answered yes', 'authorized', 'denied', false, ALL],
+    [
+      'does not ask again once answered no',
+      'denied',
+      'authorized',
+      false,
+      ['analyticsStorage', 'adStorage'],
+    ],
+  ] as const)('iOS tracking: %s', async (_, tracking, trackingAnswer, asked, granted) => {
+    const plugin = Object.assign(new FakeConsentPlugin(), {
+      info: CONSENT_REQUIRED,
+      formInfo: CONSENT_ANSWERED,
+      tracking,
+      trackingAnswer,
+    });
+    const outcome = await gatherConsent(plugin, step(plugin, ALL_PURPOSES, true));
     expect(plugin.calls.includes('requestTrackingAuthorization')).toBe(asked);
     if (asked) expect(plugin.calls.indexOf('showConsentForm')).toBe(1);
+    expect(outcome.granted).toEqual(granted);
+  });
+
+  it('does not ask for tracking when adverts are not allowed', async () => {
+    const plugin = Object.assign(new FakeConsentPlugin(), {
+      info: { ...CONSENT_REQUIRED, isConsentFormAvailable: false },
+    });
+    const outcome = await gatherConsent(plugin, step(plugin, ALL_PURPOSES, true));
+    expect(plugin.calls).not.toContain('requestTrackingAuthorization');
+    expect(outcome.granted).toEqual(['analyticsStorage', 'adStorage']);
   });
 });
 
-describe('ConsentGatedAdService', () => {
-  const start = (info: object) => {
-    const inner = new FakeAdService();
-    const plugin = Object.assign(new FakeConsentPlugin(), { info });
-    const consent = new AdConsent(Promise.resolve(plugin));
-    const ads = new ConsentGatedAdService(inner, consent, { askTracking: false });
-    return { inner, consent, ads, plugin };
-  };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-  it('initialises the SDK, then runs the consent step, before any advert is asked for', async () => {
-    const { inner, ads, plugin } = start(CONSENT_NOT_REQUIRED);
-    void ads.initialize();
-    void ads.prepareInterstitial(TEST_INTERSTITIAL);
-    const banner = ads.showBanner(TEST_BANNER);
-    expect(inner.calls).toEqual(['initialize']);
+describe('AdConsent', () => {
+  it('waits for the moment it is given, then tells each listener, and again on a changed choice', async () => {
+    const plugin = Object.assign(new FakeConsentPlugin(), { info: CONSENT_ANSWERED });
+    let purposes = NO_PURPOSES;
+    const consent = new AdConsent({
+      ...step(plugin, null),
+      readPurposeConsents: async () => purposes,
+    });
+    const seen: ConsentOutcome[] = [];
+    consent.onOutcome((outcome) => seen.push(outcome));
+    let ready!: () => void;
+    consent.start(new Promise<void>((resolve) => (ready = resolve)));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(plugin.calls).toEqual([]);
 
-    await banner;
-    expect(plugin.calls).toEqual(['requestConsentInfo {}']);
-    expect(inner.calls).toEqual(['initialize', 'prepare test-interstitial', 'banner test-banner']);
-  });
-
-  it('asks for no advert at all while consent does not allow it; calculations go on', async () => {
-    const { inner, consent, ads } = start(DECLINED);
-    const { page } = createScreen(Tab1Page, ads);
-    void ads.initialize();
-    fill(page, { Aorta: 95, SVC: 70, IVC: 70, PV: 95, PA: 70 });
-    for (let press = 0; press < 3; press++) page.calculate();
-    await expect(ads.showBanner(TEST_BANNER)).rejects.toThrow('not allowed adverts');
-    await settle();
-
-    expect(inner.calls).toEqual(['initialize']);
-    expect(page.interstitial).toBe(0);
-    expect(page.Flowstring()).toBe('1.0');
-    expect(consent.privacyOptionsRequired()).toBe(true);
-  });
-
-  it('shows the privacy options form when asked', async () => {
-    const { consent, ads, plugin } = start(OBTAINED);
-    void ads.initialize();
+    ready();
     await consent.outcome;
+    expect(seen.map(({ granted }) => granted)).toEqual([[]]);
+    expect(consent.privacyOptionsRequired()).toBe(true);
+
+    purposes = ALL_PURPOSES;
     consent.showPrivacyOptions();
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toEqual({ canRequestAds: true, privacyOptionsRequired: true, granted: ALL });
     expect(plugin.calls).toContain('showPrivacyOptionsForm');
   });
 
-  it.each(['throws', 'rejects'])('contains a consent plugin that %s: no adverts', async (fault) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const inner = new FakeAdService();
-    const fail = () => {
-      if (fault === 'throws') throw new Error('plugin missing');
-      return Promise.reject(new Error('plugin missing'));
-    };
-    const plugin = Object.assign(new FakeConsentPlugin(), {
-      requestConsentInfo: fail,
-      showConsentForm: fail,
-      showPrivacyOptionsForm: fail,
+  it('without a consent step (a browser) allows everything at once', async () => {
+    const consent = new AdConsent(null);
+    consent.start(new Promise(() => undefined));
+    expect(await consent.outcome).toEqual({
+      canRequestAds: true,
+      privacyOptionsRequired: false,
+      granted: ALL,
     });
-    const consent = new AdConsent(Promise.resolve(plugin));
-    const ads = new ConsentGatedAdService(inner, consent, { askTracking: false });
-    void ads.initialize();
-    expect(await consent.outcome).toEqual({ canRequestAds: false, privacyOptionsRequired: false });
-    consent.showPrivacyOptions();
-    await settle();
-    expect(inner.calls).toEqual(['initialize']);
   });
 });

@@ -1,57 +1,81 @@
 import { DOCUMENT } from '@angular/common';
-import { Provider, inject, isDevMode } from '@angular/core';
+import { InjectionToken, Provider, inject, isDevMode } from '@angular/core';
 
-import { PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
-import { loadNativeServices, nativePlatform } from '../shell/native-platform';
-import { AD_SERVICE, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
-import { AdConsent } from './consent';
-import { ConsentGatedAdService } from './consent-gated-ad-service';
-import { DeferredAdService } from './deferred-ad-service';
-import { GuardedAdService } from './guarded-ad-service';
+import { AdSettings, PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
+import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { AD_SERVICE, AdService, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
+import { AdvertFacade } from './advert-facade';
+import { AdConsent, ConsentStep } from './consent';
+import { NativeAdService } from './native-ad-service';
+import { readStoredPurposeConsents } from './stored-consent';
 import { WebAdService } from './web-ad-service';
 
+/** Settles after the next frame is painted: the consent message never comes before the app. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+interface Adverts {
+  readonly facade: AdvertFacade;
+  readonly consent: AdConsent;
+}
+
 /**
- * AdMob on a phone, behind the user's consent; the drawn stand-in in a browser. Test
- * identifiers (and the consent message's debug settings) in development builds, the
- * publisher's in production builds.
+ * AdMob and Google's consent step on a phone, the drawn stand-in in a browser, behind one
+ * facade: the consent step runs once the SDK is initialised and the first screen painted.
+ */
+function adverts(
+  { platform, load }: NativeRuntime,
+  settings: AdSettings,
+  document: Document,
+): Adverts {
+  let service: Promise<AdService>;
+  let step: ConsentStep | null = null;
+  if (platform) {
+    const native = load();
+    service = native.then((plugins) => new NativeAdService(plugins, settings.isTesting));
+    step = {
+      plugin: native.then(({ AdMob }) => AdMob),
+      readPurposeConsents: () =>
+        native.then((plugins) => readStoredPurposeConsents(plugins, platform)),
+      debug: settings.consentDebug,
+      askTracking: platform === 'ios',
+    };
+  } else {
+    service = Promise.resolve(new WebAdService(document));
+  }
+  const consent = new AdConsent(step);
+  const facade = new AdvertFacade(service, consent.outcome);
+  consent.start(facade.initialized.then(afterFirstPaint));
+  return { facade, consent };
+}
+
+const ADVERTS = new InjectionToken<Adverts>('Adverts');
+
+/**
+ * The advert service, the consent outcome and the ad units. Test identifiers (and the consent
+ * message's debug settings) in development builds, the publisher's in production builds.
  */
 export function provideAds(): Provider[] {
   const settings = isDevMode() ? TEST_AD_SETTINGS : PUBLISHER_AD_SETTINGS;
-  const platform = nativePlatform();
-  const units = platform === 'ios' ? settings.ios : settings.android;
+  const units = () => (inject(NATIVE).platform === 'ios' ? settings.ios : settings.android);
   const { isTesting } = settings;
   return [
+    { provide: ADVERTS, useFactory: () => adverts(inject(NATIVE), settings, inject(DOCUMENT)) },
+    { provide: AD_SERVICE, useFactory: () => inject(ADVERTS).facade },
+    { provide: AdConsent, useFactory: () => inject(ADVERTS).consent },
     {
-      provide: AdConsent,
-      useFactory: () => {
-        if (platform) return new AdConsent(loadNativeServices().then(({ AdMob }) => AdMob));
-        // A browser has no consent step; its adverts are the drawn stand-in.
-        const none = new AdConsent(null);
-        none.start(Promise.resolve(), { askTracking: false });
-        return none;
-      },
+      provide: INTERSTITIAL_OPTIONS,
+      useFactory: () => ({ adId: units().interstitialId, isTesting }),
     },
-    {
-      provide: AD_SERVICE,
-      useFactory: () =>
-        new GuardedAdService(
-          platform
-            ? new ConsentGatedAdService(
-                new DeferredAdService(
-                  loadNativeServices().then(
-                    ({ NativeAdService }) => new NativeAdService(isTesting),
-                  ),
-                ),
-                inject(AdConsent),
-                { debug: settings.consentDebug, askTracking: platform === 'ios' },
-              )
-            : new WebAdService(inject(DOCUMENT)),
-        ),
-    },
-    { provide: INTERSTITIAL_OPTIONS, useValue: { adId: units.interstitialId, isTesting } },
     {
       provide: BANNER_OPTIONS,
-      useValue: { adId: units.bannerId, isTesting, adSize: 'BANNER', position: 'BOTTOM_CENTER' },
+      useFactory: () => ({
+        adId: units().bannerId,
+        isTesting,
+        adSize: 'BANNER',
+        position: 'BOTTOM_CENTER',
+      }),
     },
   ];
 }

@@ -6,7 +6,7 @@ import {
   ConsentType as FirebaseConsentType,
 } from '@capacitor-firebase/analytics';
 
-import { settledConsent } from '../../testing/fake-consent';
+import { CONSENT_ANSWERED, NO_PURPOSES, settledConsent } from '../../testing/fake-consent';
 import { Analytics, enableAnalyticsOnEntry } from './analytics';
 import { NativeAnalytics } from './native-analytics';
 
@@ -61,7 +61,8 @@ describe('NativeAnalytics', () => {
 
   it('collects only once consent allows it, with the consent types granted first', async () => {
     const { calls, plugin } = native();
-    await new NativeAnalytics(settledConsent(), plugin).enable();
+    new NativeAnalytics(settledConsent(), plugin).enable();
+    await vi.waitFor(() => expect(calls).toHaveLength(5));
     expect(calls).toEqual([
       'ANALYTICS_STORAGE GRANTED',
       'AD_STORAGE GRANTED',
@@ -71,15 +72,28 @@ describe('NativeAnalytics', () => {
     ]);
   });
 
-  it('stays off where the user has not allowed it', async () => {
+  it.each([
+    [
+      '"Do not consent": every type denied, collection off',
+      NO_PURPOSES,
+      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
+    ],
+    [
+      'adverts measured but no usage statistics: collection off',
+      '10000010000',
+      ['DENIED', 'GRANTED', 'GRANTED', 'DENIED', 'enabled false'],
+    ],
+    [
+      'storage, measurement and statistics only: collection on, no ad personalisation',
+      '10000011100',
+      ['GRANTED', 'GRANTED', 'GRANTED', 'DENIED', 'enabled true'],
+    ],
+  ])('where consent is needed: %s', async (_, purposes, statuses) => {
     const { calls, plugin } = native();
-    const declined = settledConsent({
-      status: 'OBTAINED',
-      canRequestAds: false,
-      isConsentFormAvailable: true,
-      privacyOptionsRequirementStatus: 'REQUIRED',
-    });
-    await new NativeAnalytics(declined, plugin).enable();
-    expect(calls).toEqual([]);
+    new NativeAnalytics(settledConsent(CONSENT_ANSWERED, purposes), plugin).enable();
+    await vi.waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls.map((call) => call.split(' ').at(-1))).toEqual(
+      statuses.map((status) => status.split(' ').at(-1)),
+    );
   });
 });

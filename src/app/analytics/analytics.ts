@@ -4,8 +4,9 @@ import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
 import { AdConsent } from '../ads/consent';
-import { loadNativeServices, nativePlatform } from '../shell/native-platform';
-import { callPlugin } from '../shell/plugin-call';
+import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { NativeAnalytics } from './native-analytics';
+import { callPlugin } from '../native/plugin-call';
 
 /** Usage analytics. The app logs no events of its own; it only switches collection on. */
 export abstract class Analytics {
@@ -31,26 +32,22 @@ class WebAnalytics extends Analytics {
   }
 }
 
-/** Firebase Analytics on a phone, behind the user's consent; its code loads on a phone only. */
-function nativeAnalytics(consent: AdConsent): Analytics {
+/** Firebase Analytics on a phone, behind the user's consent; its plugin loads on a phone only. */
+function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {
   return {
-    enable: async () => {
-      const { NativeAnalytics, ConsentStatus, ConsentType, FirebaseAnalytics } =
-        await loadNativeServices();
-      return new NativeAnalytics(consent, {
-        ConsentStatus,
-        ConsentType,
-        FirebaseAnalytics,
-      }).enable();
-    },
+    enable: async () => new NativeAnalytics(consent, await native.load()).enable(),
   };
 }
 
 export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
-    useFactory: () =>
-      nativePlatform() ? nativeAnalytics(inject(AdConsent)) : new WebAnalytics(FIREBASE_WEB_CONFIG),
+    useFactory: () => {
+      const native = inject(NATIVE);
+      return native.platform
+        ? nativeAnalytics(inject(AdConsent), native)
+        : new WebAnalytics(FIREBASE_WEB_CONFIG);
+    },
   };
 }
 

@@ -1,40 +1,50 @@
-import type {
-  ConsentStatus,
-  ConsentType,
-  FirebaseAnalyticsPlugin,
-} from '@capacitor-firebase/analytics';
+import type { NativeServices } from '../native/native-platform';
+import { callPlugin } from '../native/plugin-call';
+import type { AdConsent, ConsentOutcome } from '../ads/consent';
+import { ALL_CONSENT_KINDS, ConsentKind } from '../ads/tcf-consent';
 
-import type { AdConsent } from '../ads/consent';
-import type { Analytics } from './analytics';
+type AnalyticsPlugins = Pick<NativeServices, 'ConsentStatus' | 'ConsentType'> & {
+  FirebaseAnalytics: Pick<NativeServices['FirebaseAnalytics'], 'setConsent' | 'setEnabled'>;
+};
 
 /**
  * Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist.
- * Collection is off by default in both native projects and is switched on only once the
- * user's consent allows it, with Google's consent types granted to match.
+ * Collection is off, and every consent type denied, by default in both native projects. Each
+ * consent outcome (this launch's, then each change through "Privacy options") sets the four
+ * types to what the user granted, then switches collection on only with analytics storage
+ * granted, and off again without it.
  */
-export class NativeAnalytics implements Analytics {
+export class NativeAnalytics {
+  private applying: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly consent: AdConsent,
-    private readonly plugin: {
-      FirebaseAnalytics: Pick<FirebaseAnalyticsPlugin, 'setConsent' | 'setEnabled'>;
-      ConsentType: typeof ConsentType;
-      ConsentStatus: typeof ConsentStatus;
-    },
+    private readonly plugins: AnalyticsPlugins,
   ) {}
 
-  async enable(): Promise<unknown> {
-    const { canRequestAds } = await this.consent.outcome;
-    if (!canRequestAds) return;
-    const { FirebaseAnalytics, ConsentType, ConsentStatus } = this.plugin;
-    const granted = [
-      ConsentType.AnalyticsStorage,
-      ConsentType.AdStorage,
-      ConsentType.AdUserData,
-      ConsentType.AdPersonalization,
-    ];
-    for (const type of granted) {
-      await FirebaseAnalytics.setConsent({ type, status: ConsentStatus.Granted });
+  enable(): void {
+    this.consent.onOutcome((outcome) => {
+      this.applying = this.applying.then(() =>
+        callPlugin('Analytics consent', () => this.apply(outcome)),
+      );
+    });
+  }
+
+  private async apply({ granted }: ConsentOutcome): Promise<void> {
+    const { FirebaseAnalytics, ConsentType, ConsentStatus } = this.plugins;
+    const types: Record<
+      ConsentKind,
+      NativeServices['ConsentType'][keyof NativeServices['ConsentType']]
+    > = {
+      analyticsStorage: ConsentType.AnalyticsStorage,
+      adStorage: ConsentType.AdStorage,
+      adUserData: ConsentType.AdUserData,
+      adPersonalization: ConsentType.AdPersonalization,
+    };
+    for (const kind of ALL_CONSENT_KINDS) {
+      const status = granted.includes(kind) ? ConsentStatus.Granted : ConsentStatus.Denied;
+      await FirebaseAnalytics.setConsent({ type: types[kind], status });
     }
-    return FirebaseAnalytics.setEnabled({ enabled: true });
+    await FirebaseAnalytics.setEnabled({ enabled: granted.includes('analyticsStorage') });
   }
 }

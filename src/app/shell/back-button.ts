@@ -3,8 +3,8 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { loadNativeServices, nativePlatform } from './native-platform';
-import { callPlugin } from './plugin-call';
+import { loadNativeServices, nativePlatform } from '../native/native-platform';
+import { callPlugin } from '../native/plugin-call';
 
 export const FIRST_TAB = '/tabs/tab1';
 

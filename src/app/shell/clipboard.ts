@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { loadNativeServices, nativePlatform } from './native-platform';
+import { loadNativeServices, nativePlatform } from '../native/native-platform';
 
 /** Puts text on the system clipboard; rejects when the platform refuses. */
 export abstract class ClipboardWriter {

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 
-import { loadNativeServices, nativePlatform } from './native-platform';
-import { callPlugin } from './plugin-call';
+import { loadNativeServices, nativePlatform } from '../native/native-platform';
+import { callPlugin } from '../native/plugin-call';
 
 /** The splash screen shown while the native shell starts. */
 export abstract class SplashScreenControl {

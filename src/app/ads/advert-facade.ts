@@ -1,0 +1,91 @@
+import { callPlugin } from '../native/plugin-call';
+import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
+import { ConsentOutcome } from './consent';
+
+/**
+ * The advert service as the app sees it, around the native or the browser one. Every call
+ * waits for one readiness chain (the service's code loaded, the SDK initialised, the user's
+ * consent outcome), so calls keep the order they were made in, initialisation first; is
+ * dropped while the outcome does not allow adverts; and goes through the one fault guard,
+ * so that a throw or a rejection is logged and never stops a calculation.
+ */
+export class AdvertFacade implements AdService {
+  private markInitialized!: () => void;
+  private initializing = false;
+  /** Settles once the SDK's initialisation has ended, well or not. */
+  readonly initialized = new Promise<void>((resolve) => (this.markInitialized = resolve));
+  /** The service once adverts may be requested; null while they may not. */
+  private readonly ready: Promise<AdService | null>;
+
+  constructor(
+    private readonly service: Promise<AdService>,
+    outcome: Promise<ConsentOutcome>,
+  ) {
+    this.ready = this.initialized
+      .then(() => outcome)
+      .then(({ canRequestAds }) => (canRequestAds ? service : null))
+      .catch(() => null);
+  }
+
+  /** Once per run; everything else waits for it. */
+  initialize(): void {
+    if (this.initializing) return;
+    this.initializing = true;
+    void this.service
+      .then((ads) => callPlugin('Advert initialize', () => ads.initialize()))
+      .catch(() => undefined)
+      .then(this.markInitialized);
+  }
+
+  prepareInterstitial(options: InterstitialOptions): void {
+    void this.whenAllowed('prepareInterstitial', (ads) => ads.prepareInterstitial(options));
+  }
+
+  showInterstitial(): void {
+    void this.whenAllowed('showInterstitial', (ads) => ads.showInterstitial());
+  }
+
+  onInterstitialLoaded(handler: () => void): void {
+    void this.whenAllowed('onInterstitialLoaded', (ads) => ads.onInterstitialLoaded(handler));
+  }
+
+  onInterstitialDismissed(handler: () => void): ListenerHandle {
+    return this.listen('onInterstitialDismissed', (ads) => ads.onInterstitialDismissed(handler));
+  }
+
+  /** Rejects when adverts are not allowed or the request failed; the tab set logs either. */
+  showBanner(options: BannerOptions): Promise<unknown> {
+    return this.ready.then((ads) => {
+      if (!ads) throw new Error('No banner: the user has not allowed adverts');
+      return (
+        callPlugin('Advert showBanner', () => ads.showBanner(options)) ??
+        Promise.reject(new Error('The banner request failed'))
+      );
+    });
+  }
+
+  onBannerLoaded(handler: () => void): void {
+    void this.whenAllowed('onBannerLoaded', (ads) => ads.onBannerLoaded(handler));
+  }
+
+  onBannerSizeChanged(handler: (height: number) => void): ListenerHandle {
+    return this.listen('onBannerSizeChanged', (ads) => ads.onBannerSizeChanged(handler));
+  }
+
+  /** The call's result once made, or undefined when it was dropped or failed (and logged). */
+  private whenAllowed<T>(name: string, call: (ads: AdService) => T): Promise<T | undefined> {
+    return this.ready
+      .then((ads) => (ads ? callPlugin(`Advert ${name}`, () => call(ads)) : undefined))
+      .catch(() => undefined);
+  }
+
+  private listen(name: string, add: (ads: AdService) => ListenerHandle): ListenerHandle {
+    const handle = this.whenAllowed(name, add);
+    return {
+      remove: () =>
+        void handle.then((listener) =>
+          listener ? callPlugin(`Advert ${name} remove`, () => listener.remove()) : undefined,
+        ),
+    };
+  }
+}

@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+
+import {
+  ALL_PURPOSES,
+  CONSENT_ANSWERED,
+  CONSENT_NOT_REQUIRED,
+  CONSENT_REQUIRED,
+  NO_PURPOSES,
+} from '../../testing/fake-consent';
+import { FakeAlerts } from '../../testing/fake-alerts';
+import { FakeAdMob, fakePhone } from '../../testing/fake-native';
+import { fill } from '../../testing/screen';
+import { AnalyticsStartup, provideAnalytics } from '../analytics/analytics';
+import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { NATIVE, NativePlatform } from '../native/native-platform';
+import { Tab1Page } from '../tab1/tab1.page';
+import { TabsPage } from '../tabs/tabs.page';
+import { AD_SERVICE } from './ad-service';
+import { BannerReserve } from './banner-reserve';
+import { AdConsent } from './consent';
+import { provideAds } from './provide-ads';
+
+const ALL_TYPES = ['ANALYTICS_STORAGE', 'AD_STORAGE', 'AD_USER_DATA', 'AD_PERSONALIZATION'];
+/** Initialise first, then the consent step, then what start-up and three presses asked for. */
+const PACED = ['showBanner', 'prepareInterstitial', 'showInterstitial', 'prepareInterstitial'];
+const failing = (how: 'throws' | 'rejects') => () => {
+  if (how === 'throws') throw new Error('plugin missing');
+  return Promise.reject(new Error('plugin missing'));
+};
+
+/**
+ * The app's start-up against a phone whose plugins are fakes: the root component initialises
+ * the SDK, the first tab entry switches analytics on, the tab set asks for the banner, and the
+ * flow-ratio screen prepares its interstitial and is calculated three times, all before the
+ * native code has loaded.
+ */
+async function startApp(
+  setUp: (admob: FakeAdMob) => void,
+  purposes: string | null,
+  platform: NativePlatform = 'android',
+) {
+  const phone = fakePhone(platform);
+  setUp(phone.admob);
+  phone.stored.purposes = purposes;
+  TestBed.configureTestingModule({
+    providers: [
+      provideAds(),
+      provideAnalytics(),
+      { provide: NATIVE, useValue: phone.runtime },
+      { provide: CalculatorAlerts, useValue: new FakeAlerts() },
+    ],
+  });
+  TestBed.inject(AD_SERVICE).initialize();
+  TestBed.inject(AnalyticsStartup).enableOnce();
+  const tabs = TestBed.runInInjectionContext(() => new TabsPage());
+  tabs.ngOnInit();
+  const page = TestBed.runInInjectionContext(() => new Tab1Page());
+  fill(page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 });
+  for (let press = 0; press < 3; press++) page.calculate();
+  expect(page.Flowstring()).toBe('0.9');
+
+  phone.loaded();
+  const consent = TestBed.inject(AdConsent);
+  await consent.outcome;
+  await vi.waitFor(() =>
+    expect(phone.analytics.calls.some((call) => call.startsWith('enabled'))).toBe(true),
+  );
+  phone.admob.emit('bannerAdSizeChanged', { height: 50 });
+  return { phone, consent, reserve: TestBed.inject(BannerReserve) };
+}
+
+beforeEach(() => {
+  for (const stream of ['log', 'warn', 'error'] as const) {
+    vi.spyOn(console, stream).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => vi.restoreAllMocks());
+
+interface Row {
+  name: string;
+  setUp: (admob: FakeAdMob) => void;
+  purposes: string | null;
+  /** What reached the native advert service, in order. */
+  adverts: string[];
+  /** The banner room once the banner reported 50 px. */
+  reserve: number;
+  analytics: { granted: string[]; enabled: boolean };
+  privacyButton: boolean;
+}
+
+const answered = (admob: FakeAdMob) =>
+  Object.assign(admob, { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED });
+const NOTHING = { granted: [], enabled: false };
+
+const ROWS: Row[] = [
+  {
+    name: 'consent not required',
+    setUp: (admob) => (admob.info = CONSENT_NOT_REQUIRED),
+    purposes: null,
+    adverts: ['initialize', 'requestConsentInfo', ...PACED],
+    reserve: 50,
+    analytics: { granted: ALL_TYPES, enabled: true },
+    privacyButton: false,
+  },
+  {
+    name: 'required and accepted',
+    setUp: answered,
+    purposes: ALL_PURPOSES,
+    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm', ...PACED],
+    reserve: 50,
+    analytics: { granted: ALL_TYPES, enabled: true },
+    privacyButton: true,
+  },
+  {
+    // As the SDK reports "Do not consent": answered, adverts allowed, no purpose granted.
+    name: 'required and refused',
+    setUp: answered,
+    purposes: NO_PURPOSES,
+    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm', ...PACED],
+    reserve: 50,
+    analytics: NOTHING,
+    privacyButton: true,
+  },
+  {
+    name: 'offline with nothing kept',
+    setUp: (admob) =>
+      Object.assign(admob, { info: new Error('offline'), formInfo: new Error('offline') }),
+    purposes: ALL_PURPOSES,
+    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm'],
+    reserve: 0,
+    analytics: NOTHING,
+    privacyButton: false,
+  },
+  ...(['throws', 'rejects'] as const).map((how) => ({
+    name: `the consent plugin ${how}`,
+    setUp: (admob: FakeAdMob) =>
+      Object.assign(admob, { requestConsentInfo: failing(how), showConsentForm: failing(how) }),
+    purposes: ALL_PURPOSES,
+    adverts: ['initialize'],
+    reserve: 0,
+    analytics: NOTHING,
+    privacyButton: false,
+  })),
+];
+
+describe('adverts, consent and analytics wired together', () => {
+  it.each(ROWS)(
+    '$name',
+    async ({ setUp, purposes, adverts, reserve, analytics, privacyButton }) => {
+      const { phone, consent, reserve: room } = await startApp(setUp, purposes);
+
+      await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
+      expect(room.bottom()).toBe(reserve);
+      expect(phone.analytics.state).toEqual(analytics);
+      expect(consent.privacyOptionsRequired()).toBe(privacyButton);
+    },
+  );
+
+  it('reads the stored choice where the consent SDK keeps it on each platform', async () => {
+    const android = await startApp((admob) => (admob.info = CONSENT_ANSWERED), ALL_PURPOSES);
+    expect(android.phone.stored.group).toBe('org.example.cardiac_preferences');
+    TestBed.resetTestingModule();
+    const ios = await startApp((admob) => (admob.info = CONSENT_ANSWERED), ALL_PURPOSES, 'ios');
+    expect(ios.phone.stored.group).toBe('NativeStorage');
+  });
+
+  it('on iOS, a refused tracking prompt leaves ad user data and personalisation denied', async () => {
+    const { phone } = await startApp(
+      (admob) => Object.assign(admob, { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED }),
+      ALL_PURPOSES,
+      'ios',
+    );
+    expect(phone.admob.calls).toContain('requestTrackingAuthorization');
+    expect(phone.analytics.state).toEqual({
+      granted: ['ANALYTICS_STORAGE', 'AD_STORAGE'],
+      enabled: true,
+    });
+  });
+
+  it('applies a choice changed through "Privacy options" in the same run', async () => {
+    const { phone, consent } = await startApp(
+      (admob) => (admob.info = CONSENT_ANSWERED),
+      NO_PURPOSES,
+    );
+    expect(phone.analytics.state.enabled).toBe(false);
+
+    phone.stored.purposes = ALL_PURPOSES;
+    consent.showPrivacyOptions();
+
+    await vi.waitFor(() =>
+      expect(phone.analytics.state).toEqual({ granted: ALL_TYPES, enabled: true }),
+    );
+    phone.stored.purposes = NO_PURPOSES;
+    consent.showPrivacyOptions();
+    await vi.waitFor(() => expect(phone.analytics.state).toEqual({ granted: [], enabled: false }));
+  });
+});

@@ -1,0 +1,107 @@
+import {
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import { ConsentStatus, ConsentType } from '@capacitor-firebase/analytics';
+
+import type { NativePlatform, NativeRuntime, NativeServices } from '../app/native/native-platform';
+import { FakeConsentPlugin } from './fake-consent';
+
+/** AdMob as the app calls it: each advert and consent call recorded by name, in order. */
+export class FakeAdMob extends FakeConsentPlugin {
+  readonly adverts: string[] = [];
+
+  override requestConsentInfo(options?: object) {
+    this.adverts.push('requestConsentInfo');
+    return super.requestConsentInfo(options);
+  }
+
+  override showConsentForm() {
+    this.adverts.push('showConsentForm');
+    return super.showConsentForm();
+  }
+
+  private readonly listeners = new Map<string, (value: unknown) => void>();
+
+  async initialize() {
+    this.adverts.push('initialize');
+  }
+
+  async prepareInterstitial() {
+    this.adverts.push('prepareInterstitial');
+  }
+
+  async showInterstitial() {
+    this.adverts.push('showInterstitial');
+  }
+
+  async showBanner() {
+    this.adverts.push('showBanner');
+  }
+
+  async addListener(event: string, handler: (value: unknown) => void) {
+    this.listeners.set(event, handler);
+    return { remove: async () => void this.listeners.delete(event) };
+  }
+
+  /** Sends a notification, as the SDK would. */
+  emit(event: string, value?: unknown): void {
+    this.listeners.get(event)?.(value);
+  }
+}
+
+/** Firebase Analytics as the app calls it, recording each call. */
+export class FakeFirebaseAnalytics {
+  readonly calls: string[] = [];
+
+  async setConsent({ type, status }: { type: string; status: string }) {
+    this.calls.push(`${type} ${status}`);
+  }
+
+  async setEnabled({ enabled }: { enabled: boolean }) {
+    this.calls.push(`enabled ${enabled}`);
+  }
+
+  /** The consent types last set to granted, and whether collection is on. */
+  get state(): { granted: string[]; enabled: boolean } {
+    const last = new Map<string, string>();
+    let enabled = false;
+    for (const call of this.calls) {
+      const [name, value] = call.split(' ');
+      if (name === 'enabled') enabled = value === 'true';
+      else last.set(name, value);
+    }
+    const granted = [...last].filter(([, status]) => status === 'GRANTED').map(([type]) => type);
+    return { granted, enabled };
+  }
+}
+
+/** A phone whose plugins are fakes; `purposes` is the TCF purpose string the SDK stored. */
+export function fakePhone(platform: NativePlatform = 'android') {
+  const admob = new FakeAdMob();
+  const analytics = new FakeFirebaseAnalytics();
+  const stored = { purposes: null as string | null, group: '' };
+  const plugins = {
+    AdMob: admob,
+    BannerAdPluginEvents,
+    BannerAdPosition,
+    BannerAdSize,
+    InterstitialAdPluginEvents,
+    ConsentStatus,
+    ConsentType,
+    FirebaseAnalytics: analytics,
+    App: { getInfo: async () => ({ id: 'org.example.cardiac' }) },
+    Preferences: {
+      configure: async ({ group }: { group: string }) => void (stored.group = group),
+      get: async ({ key }: { key: string }) => ({
+        value: key === 'IABTCF_PurposeConsents' ? stored.purposes : null,
+      }),
+    },
+  } as unknown as NativeServices;
+  let loaded!: () => void;
+  const loading = new Promise<void>((resolve) => (loaded = resolve));
+  const runtime: NativeRuntime = { platform, load: () => loading.then(() => plugins) };
+  return { admob, analytics, stored, runtime, loaded };
+}
