@@ -28,6 +28,17 @@ const failing = (how: 'throws' | 'rejects') => () => {
   return Promise.reject(new Error('plugin missing'));
 };
 
+function configure(phone: ReturnType<typeof fakePhone>): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideAds(),
+      provideAnalytics(),
+      { provide: NATIVE, useValue: phone.runtime },
+      { provide: CalculatorAlerts, useValue: new FakeAlerts() },
+    ],
+  });
+}
+
 /**
  * The app's start-up against a phone whose plugins are fakes: the root component initialises
  * the SDK, the first tab entry switches analytics on, the tab set asks for the banner, and the
@@ -42,14 +53,7 @@ async function startApp(
   const phone = fakePhone(platform);
   setUp(phone.admob);
   phone.stored.purposes = purposes;
-  TestBed.configureTestingModule({
-    providers: [
-      provideAds(),
-      provideAnalytics(),
-      { provide: NATIVE, useValue: phone.runtime },
-      { provide: CalculatorAlerts, useValue: new FakeAlerts() },
-    ],
-  });
+  configure(phone);
   TestBed.inject(AD_SERVICE).initialize();
   TestBed.inject(AnalyticsStartup).enableOnce();
   const tabs = TestBed.runInInjectionContext(() => new TabsPage());
@@ -193,5 +197,30 @@ describe('adverts, consent and analytics wired together', () => {
     phone.stored.purposes = NO_PURPOSES;
     consent.showPrivacyOptions();
     await vi.waitFor(() => expect(phone.analytics.state).toEqual({ granted: [], enabled: false }));
+  });
+
+  it('asks for consent, and for adverts, only once the SDK has initialised', async () => {
+    const phone = fakePhone();
+    let initialized!: () => void;
+    phone.admob.initialize = () => {
+      phone.admob.adverts.push('initialize');
+      return new Promise<void>((resolve) => (initialized = resolve));
+    };
+    configure(phone);
+    const ads = TestBed.inject(AD_SERVICE);
+    ads.initialize();
+    ads.prepareInterstitial({ adId: 'unit', isTesting: true });
+    phone.loaded();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(phone.admob.adverts).toEqual(['initialize']);
+
+    initialized();
+    await vi.waitFor(() =>
+      expect(phone.admob.adverts).toEqual([
+        'initialize',
+        'requestConsentInfo',
+        'prepareInterstitial',
+      ]),
+    );
   });
 });
