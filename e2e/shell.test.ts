@@ -110,7 +110,8 @@ test('the first download leaves out the components only the PARI screen uses', a
     ...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g),
     ...html.matchAll(/\['([^']+\.js)'/g),
   ].map((match) => match[1]);
-  expect(names.length).toBeGreaterThan(0);
+  // One file: the build's chunk optimiser merged the first download (scripts/build.mjs).
+  expect(names).toHaveLength(1);
   const code = (
     await Promise.all(names.map(async (name) => (await request.get(name)).text()))
   ).join('\n');
@@ -131,6 +132,11 @@ test('the other screens are fetched before their tab is first pressed', async ({
   // Each screen's code carries its description.
   expect(code).toContain('Pulmonary artery resistance index is resistance');
   expect(code).toContain('Pulmonary artery size calculation is used');
+  // Their Ionic elements were drawn once out of sight, and nothing of that is left.
+  await expect
+    .poll(() => page.evaluate(() => customElements.get('ion-toggle') !== undefined))
+    .toBe(true);
+  await expect(page.locator('ion-toggle, ion-radio-group')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Flow ratio' })).toHaveAttribute(
     'aria-selected',
     'true',

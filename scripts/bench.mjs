@@ -1,59 +1,73 @@
-// The benchmark: builds the app once, then measures it side by side with a hand-written
-// reference page (bench/reference: three plain forms), both served brotli-compressed on
-// 127.0.0.1, in interleaved runs:
-// - Lighthouse (mobile profile): score, FCP, LCP, TBT;
-// - the initial JavaScript, raw, gzip and brotli;
-// - the first switch to the PARI screen and a Calculate, at 1× and 4× CPU slowdown.
-// Prints one table with each figure's ratio to the reference and writes bench/results.json.
+// The benchmark: builds the app and a bare Ionic tabs starter (bench/starter, the same kind of
+// screens written the way Ionic's starter writes them), then measures both beside a
+// hand-written reference page (bench/reference: three plain forms), all served
+// brotli-compressed on 127.0.0.1 with no network throttling (a phone serves the app's files
+// itself), on a 390×844 touch viewport, interleaved, at 1×, 4× and 6× CPU slowdown:
+// - start: time from navigation until the first field takes a typed key, and the script bytes
+//   fetched (compressed) before it;
+// - the first switch to the second tab, after 4 s idle;
+// - Calculate, from the press to the first frame that shows the new result, 30 presses;
+// - Lighthouse (mobile profile): score, FCP, LCP, TBT.
+// Prints one table with each figure's ratio to the starter and writes bench/results.json.
 // A measurement, not a test: nothing here passes or fails on a timing.
-//   npm run bench
+//   npm run bench            (BENCH_RUNS=2 npm run bench for a quick look)
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium as playwright } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 5;
-const CPU_RATES = [1, 4];
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const CPU_RATES = [1, 4, 6];
+const PRESSES = 30;
+const IDLE_BEFORE_SWITCH_MS = 4000;
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
 
-/** Typed into the flow-ratio screen of both before Calculate. */
-const FLOW_RATIO_FIELDS = [
-  ['SaO2 aorta (%)', '95'],
-  ['SaO2 SVC (%)', '70'],
-  ['SaO2 IVC (%)', '74'],
-  ['SaO2 PV (%)', '98'],
-  ['SaO2 PA (%)', '71'],
-];
-
+/**
+ * Each page's first field, second tab, Calculate button and result, and a field whose value
+ * is alternated between presses so that each press shows a new result.
+ */
 const TARGETS = {
   app: {
     root: 'www',
     port: 4311,
+    firstField: 'ion-input input:not(.cloned-input)',
     tab: 'ion-tab-button[tab="tab2"]',
-    switched: () =>
-      [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some(
-        (title) => title.textContent === 'PARI',
-      ),
-    fields: FLOW_RATIO_FIELDS,
-    calculate: 'ion-button:has-text("Calculate")',
-    calculated: () => document.querySelector('ion-card.result p') !== null,
+    firstTab: 'ion-tab-button[tab="tab1"]',
+    switched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'PARI')`,
+    fields: ['95', '70', '74', '98'],
+    calculate: 'app-tab1 ion-button',
+    result: `() => document.querySelector('app-tab1 ion-card.result p')?.textContent ?? ''`,
+  },
+  starter: {
+    root: 'bench/starter/www',
+    port: 4313,
+    firstField: 'ion-input input',
+    tab: 'ion-tab-button[tab="tab2"]',
+    firstTab: 'ion-tab-button[tab="tab1"]',
+    switched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'Tab 2')`,
+    fields: ['95', '70', '74', '98'],
+    calculate: 'app-tab1 ion-button',
+    result: `() => document.querySelector('app-tab1 .result')?.textContent ?? ''`,
   },
   reference: {
     root: 'bench/reference',
     port: 4312,
+    firstField: '#flow input',
     tab: 'nav button[data-tab="pari"]',
-    switched: () => !document.querySelector('#pari').hidden,
-    fields: FLOW_RATIO_FIELDS,
+    firstTab: 'nav button[data-tab="flow"]',
+    switched: `() => !document.querySelector('#pari').hidden`,
+    fields: ['95', '70', '74', '98'],
     calculate: '#flow button.calculate',
-    calculated: () => document.querySelector('#flow .result').textContent !== '',
+    result: `() => document.querySelector('#flow .result').textContent`,
   },
 };
+/** The fifth field (PA saturation) takes these in turn: Qp:Qs 0.9, then 1.4. */
+const ALTERNATING = ['71', '81'];
 
 const progress = (line) => process.stderr.write(`${line}\n`);
 
@@ -106,27 +120,8 @@ function lighthouse(url) {
   }
 }
 
-/** The scripts a page loads before it is interactive: module preloads, src and the loader's list. */
-function initialScripts(root) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const names = [
-    ...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g),
-    ...html.matchAll(/<script[^>]* src="([^"]+)"/g),
-    ...html.matchAll(/\['([^']+\.js)'/g),
-  ].map((match) => match[1]);
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]));
-  const files = [...new Set(names)].map((name) => readFileSync(join(root, name)));
-  const sum = (measure) => [...files, ...inline].reduce((total, file) => total + measure(file), 0);
-  return {
-    files: files.length,
-    raw: sum((file) => file.length),
-    gzip: sum((file) => gzipSync(file, { level: 9 }).length),
-    brotli: sum((file) => brotliCompressSync(file).length),
-  };
-}
-
-/** Milliseconds from an action to the next frame painted after `done` holds, in the page. */
-async function timeInPage(page, selector, done) {
+/** Milliseconds from a click to the next frame painted after `done` holds, in the page. */
+function timeInPage(page, selector, done) {
   return page.evaluate(
     async ([selector, done]) => {
       const until = new Function(`return (${done})()`);
@@ -136,45 +131,103 @@ async function timeInPage(page, selector, done) {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - start;
     },
-    [selector, done.toString()],
+    [selector, done],
   );
+}
+
+/**
+ * From navigation until the first field shows a key typed into it (a person's first key);
+ * with the compressed script bytes received before then.
+ */
+async function startToFirstKey(page, cdp, target) {
+  const scripts = new Set();
+  let scriptBytes = 0;
+  let counting = true;
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script') scripts.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (counting && scripts.has(requestId)) scriptBytes += encodedDataLength;
+  });
+  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  const field = page.locator(target.firstField).first();
+  for (;;) {
+    try {
+      await field.focus({ timeout: 50 });
+      await page.keyboard.press('7');
+      if ((await field.inputValue()) === '7') break;
+    } catch {
+      // not there yet
+    }
+    await page.waitForTimeout(10);
+  }
+  const startMs = await page.evaluate(() => performance.now());
+  counting = false;
+  return { startMs, scriptBytes };
 }
 
 async function interactions(browser, target, rate) {
   // The timing code below is handed to the page as text; the app's policy would refuse it.
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
-  const cdp = await page.context().newCDPSession(page);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    bypassCSP: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.waitForLoadState('networkidle');
-  for (const [label, value] of target.fields) await page.getByLabel(label).first().fill(value);
-  await page
-    .locator(target.calculate)
-    .first()
-    .evaluate((button) => button.setAttribute('data-bench', 'calculate'));
-  const calculateMs = await timeInPage(page, '[data-bench="calculate"]', target.calculated);
+  const { startMs, scriptBytes } = await startToFirstKey(page, cdp, target);
+
+  await page.waitForTimeout(IDLE_BEFORE_SWITCH_MS);
   const switchMs = await timeInPage(page, target.tab, target.switched);
-  await page.close();
-  return { switchMs, calculateMs };
+  await page.locator(target.firstTab).click();
+
+  const inputs = page.locator(target.firstField);
+  for (const [index, value] of target.fields.entries()) await inputs.nth(index).fill(value);
+  const calculateMs = [];
+  for (let press = 0; press < PRESSES; press++) {
+    await inputs.nth(4).fill(ALTERNATING[press % 2]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const before = await page.evaluate(
+      (read) => new Function(`return (${read})()`)(),
+      target.result,
+    );
+    calculateMs.push(
+      await timeInPage(
+        page,
+        target.calculate,
+        `() => (${target.result})() !== ${JSON.stringify(before)}`,
+      ),
+    );
+    // The app's advert stand-in covers the screen at some presses; close it as a person would.
+    const advert = page.getByRole('button', { name: 'Close' });
+    if (await advert.isVisible()) await advert.click();
+  }
+  await context.close();
+  return { startMs, scriptBytes, switchMs, calculateMs };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values, q) =>
+  [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
 const spread = (values) => ({
-  median: median(values),
+  median: quantile(values, 0.5),
+  p95: quantile(values, 0.95),
   min: Math.min(...values),
   max: Math.max(...values),
 });
 
 // --- run -------------------------------------------------------------------------------------
 
-progress('Building the app (production)…');
-execFileSync(process.execPath, ['scripts/build.mjs'], {
+progress('Building the app and the starter (production)…');
+execFileSync(process.execPath, ['scripts/build.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
+execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', 'bench-starter'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
 const servers = await Promise.all(Object.values(TARGETS).map(serve));
-const samples = { app: {}, reference: {} };
-const record = (name, metric, value) => (samples[name][metric] ??= []).push(value);
+const samples = Object.fromEntries(Object.keys(TARGETS).map((name) => [name, {}]));
+const record = (name, metric, ...values) => (samples[name][metric] ??= []).push(...values);
 
 try {
   for (let run = 1; run <= RUNS; run++) {
@@ -190,9 +243,11 @@ try {
       for (let run = 1; run <= RUNS; run++) {
         for (const [name, target] of Object.entries(TARGETS)) {
           progress(`Interactions at ${rate}× CPU ${run}/${RUNS}: ${name}`);
-          const { switchMs, calculateMs } = await interactions(browser, target, rate);
-          record(name, `switch${rate}x`, switchMs);
-          record(name, `calculate${rate}x`, calculateMs);
+          const measured = await interactions(browser, target, rate);
+          record(name, `start${rate}x`, measured.startMs);
+          record(name, `scriptBytes${rate}x`, measured.scriptBytes);
+          record(name, `switch${rate}x`, measured.switchMs);
+          record(name, `calculate${rate}x`, ...measured.calculateMs);
         }
       }
     }
@@ -203,46 +258,36 @@ try {
   for (const server of servers) server.kill();
 }
 
-const results = {
-  date: new Date().toISOString(),
-  runs: RUNS,
-  app: { initialJs: initialScripts('www') },
-  reference: { initialJs: initialScripts('bench/reference') },
-};
-for (const name of ['app', 'reference']) {
-  for (const [metric, values] of Object.entries(samples[name])) {
-    results[name][metric] = spread(values);
-  }
+const results = { date: new Date().toISOString(), runs: RUNS, presses: PRESSES };
+for (const [name, metrics] of Object.entries(samples)) {
+  results[name] = Object.fromEntries(
+    Object.entries(metrics).map(([metric, values]) => [metric, spread(values)]),
+  );
 }
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
 
 const rows = [
-  ['Lighthouse score', 'score', ''],
-  ['FCP', 'fcp', ' ms'],
-  ['LCP', 'lcp', ' ms'],
-  ['TBT', 'tbt', ' ms'],
+  ['Lighthouse score', 'score', '', 'median'],
+  ['FCP', 'fcp', ' ms', 'median'],
+  ['LCP', 'lcp', ' ms', 'median'],
+  ['TBT', 'tbt', ' ms', 'median'],
   ...CPU_RATES.flatMap((rate) => [
-    [`First switch to PARI, ${rate}× CPU`, `switch${rate}x`, ' ms'],
-    [`Calculate, ${rate}× CPU`, `calculate${rate}x`, ' ms'],
+    [`Start to first key, ${rate}×`, `start${rate}x`, ' ms', 'median'],
+    [`Script bytes before the first key, ${rate}×`, `scriptBytes${rate}x`, ' B', 'median'],
+    [`First switch to tab 2, ${rate}×`, `switch${rate}x`, ' ms', 'median'],
+    [`Calculate, ${rate}×, median`, `calculate${rate}x`, ' ms', 'median'],
+    [`Calculate, ${rate}×, p95`, `calculate${rate}x`, ' ms', 'p95'],
   ]),
 ];
-const cell = ({ median, min, max }, unit) =>
-  `${median.toFixed(0)}${unit} [${min.toFixed(0)}–${max.toFixed(0)}]`;
-const table = [['', 'app, median [min–max]', 'reference', 'app ÷ reference']];
-for (const [label, metric, unit] of rows) {
-  const app = results.app[metric];
-  const reference = results.reference[metric];
+const names = Object.keys(TARGETS);
+const table = [['', ...names, 'app ÷ starter']];
+for (const [label, metric, unit, statistic] of rows) {
+  const value = (name) => results[name][metric][statistic];
   table.push([
     label,
-    cell(app, unit),
-    cell(reference, unit),
-    reference.median ? (app.median / reference.median).toFixed(2) : '–',
+    ...names.map((name) => `${value(name).toFixed(0)}${unit}`),
+    (value('app') / value('starter')).toFixed(2),
   ]);
-}
-for (const size of ['raw', 'gzip', 'brotli']) {
-  const app = results.app.initialJs[size];
-  const reference = results.reference.initialJs[size];
-  table.push([`Initial JS, ${size}`, `${app} B`, `${reference} B`, (app / reference).toFixed(1)]);
 }
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 for (const row of table) {

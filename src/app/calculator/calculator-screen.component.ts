@@ -83,10 +83,7 @@ export class CalculatorScreenComponent {
     addIcons({ checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline });
     // The advert covered the screen; bring the result back into view as it closes.
     const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
-      if (this.hasResult() && !this.host.closest('.ion-page-hidden')) {
-        this.closeKeyboard();
-        void this.scrollResultIntoView();
-      }
+      if (this.hasResult() && !this.host.closest('.ion-page-hidden')) this.revealResult();
     });
     inject(DestroyRef).onDestroy(() => dismissed.remove());
   }
@@ -95,10 +92,9 @@ export class CalculatorScreenComponent {
     const before = this.result().revision();
     this.calculate.emit();
     if (this.result().revision() !== before) {
-      // Closed now, the entry's own redraw shares the frame that shows the result.
-      this.closeKeyboard();
-      // Measured once the frame with the result is drawn: its layout is then already done.
-      afterNextRender(() => setTimeout(() => void this.scrollResultIntoView()), {
+      // The result is painted first; the keyboard closes and the card comes into view just
+      // after that frame, when its layout is already done.
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.revealResult())), {
         injector: this.injector,
       });
     }
@@ -117,6 +113,11 @@ export class CalculatorScreenComponent {
     }
   }
 
+  private revealResult(): void {
+    this.closeKeyboard();
+    void this.scrollResultIntoView();
+  }
+
   /**
    * Takes the focus off the screen's field, which closes the on-screen keyboard, and drops the
    * room Ionic's scroll assist keeps below the content for it: Ionic only does so itself when
@@ -125,7 +126,13 @@ export class CalculatorScreenComponent {
    */
   private closeKeyboard(): void {
     const focused = this.host.ownerDocument.activeElement;
-    if (focused instanceof HTMLElement && focused.closest('ion-input')) focused.blur();
+    if (focused instanceof HTMLElement && focused.closest('ion-input')) {
+      // Without the highlight's fade, which no one is looking at as the keyboard goes.
+      this.host.classList.add('closing-keyboard');
+      focused.blur();
+      // Kept through the frame in which Ionic redraws the field.
+      requestAnimationFrame(() => setTimeout(() => this.host.classList.remove('closing-keyboard')));
+    }
     (this.content().nativeElement as HTMLElement).style.setProperty('--keyboard-offset', '0px');
   }
 

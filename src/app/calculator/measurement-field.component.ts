@@ -17,7 +17,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
       [inputmode]="inputmode()"
       [enterkeyhint]="enterkeyhint()"
       [helperText]="helperText()"
-      [errorText]="field().error() ?? ''"
+      [errorText]="field().error() ?? undefined"
       [appMeasurement]="field()"
     />
   </ion-item>`,

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,7 +42,8 @@ export class TabsPage implements OnInit, OnDestroy {
       (error: unknown) => console.error(error),
     );
     this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
-    afterNextRender(preloadScreens);
+    const document = inject(DOCUMENT);
+    afterNextRender(() => preloadScreens(document));
   }
 
   ngOnInit(): void {

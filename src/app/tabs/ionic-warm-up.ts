@@ -1,0 +1,55 @@
+type Tree = [tag: string, attributes: Record<string, string>, ...children: (Tree | string)[]];
+
+/** The Ionic elements the other screens add to what the first one already uses. */
+const WARM_UP: Tree = [
+  'ion-list',
+  {},
+  [
+    'ion-radio-group',
+    { value: 'a' },
+    ['ion-list-header', {}, ['ion-label', {}, 'a']],
+    ['ion-item', {}, ['ion-radio', { value: 'a' }, 'a']],
+  ],
+  ['ion-item', {}, ['ion-toggle', {}, 'a']],
+  ['ion-item', {}, ['ion-input', { label: 'a', 'label-placement': 'floating' }]],
+];
+
+function build(document: Document, [tag, attributes, ...children]: Tree): HTMLElement {
+  const element = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  for (const child of children) {
+    element.append(typeof child === 'string' ? child : build(document, child));
+  }
+  return element;
+}
+
+/**
+ * Draws each of them once, out of sight, and removes them again: the first use of an Ionic
+ * element type costs its set-up and style work, which the first switch to the PARI screen
+ * would otherwise pay. Nothing of a screen is built early. Call once their code has loaded.
+ */
+export async function warmUpIonicElements(document: Document): Promise<void> {
+  const stage = document.createElement('div');
+  stage.setAttribute('aria-hidden', 'true');
+  stage.inert = true;
+  Object.assign(stage.style, {
+    position: 'fixed',
+    left: '-10000px',
+    top: '0',
+    width: '360px',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  stage.append(build(document, WARM_UP));
+  document.body.append(stage);
+  try {
+    const elements = Array.from(
+      stage.querySelectorAll('*'),
+      (element) => element as Element & { componentOnReady?: () => Promise<unknown> },
+    );
+    await Promise.all(elements.map((element) => element.componentOnReady?.()));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  } finally {
+    stage.remove();
+  }
+}
