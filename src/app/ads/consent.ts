@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import type {
   AdMobPlugin,
   AdmobConsentInfo,
@@ -152,13 +152,14 @@ async function trackingAuthorized(plugin: ConsentPlugin): Promise<boolean> {
  */
 export class AdConsent {
   private settle!: (outcome: ConsentOutcome) => void;
-  private latest: ConsentOutcome | null = null;
+  private readonly latest = signal<ConsentOutcome | null>(null);
   private readonly listeners: ((outcome: ConsentOutcome) => void)[] = [];
-  private readonly required = signal(false);
 
   /** Resolves once, with this launch's outcome; never rejects. */
   readonly outcome = new Promise<ConsentOutcome>((resolve) => (this.settle = resolve));
-  readonly privacyOptionsRequired: Signal<boolean> = this.required.asReadonly();
+  readonly privacyOptionsRequired: Signal<boolean> = computed(
+    () => this.latest()?.privacyOptionsRequired ?? false,
+  );
 
   constructor(private readonly step: ConsentStep | null) {}
 
@@ -181,7 +182,8 @@ export class AdConsent {
   /** Calls the listener with the outcome once there is one, and again on each change. */
   onOutcome(listener: (outcome: ConsentOutcome) => void): void {
     this.listeners.push(listener);
-    if (this.latest) listener(this.latest);
+    const latest = this.latest();
+    if (latest) listener(latest);
   }
 
   /** Reopens the consent choices, then applies what the user chose. */
@@ -193,13 +195,13 @@ export class AdConsent {
       await plugin.showPrivacyOptionsForm();
       const { status } = await plugin.requestConsentInfo(consentRequest(step));
       const granted = await grantedConsent(plugin, step, String(status));
-      if (this.latest) this.publish({ ...this.latest, granted });
+      const latest = this.latest();
+      if (latest) this.publish({ ...latest, granted });
     });
   }
 
   private publish(outcome: ConsentOutcome): void {
-    this.latest = outcome;
-    this.required.set(outcome.privacyOptionsRequired);
+    this.latest.set(outcome);
     for (const listener of this.listeners) listener(outcome);
   }
 }

@@ -53,31 +53,37 @@ export interface UnusualValue<T> {
 
 const valueOf = <T>(values: T, field: keyof T): number => values[field] as number;
 
+/** A typed quantity, named as the sentences name it. */
+export function quantity<T>(field: keyof T & string, name: string, unit: string): Quantity<T> {
+  return { field, name, unit };
+}
+
+/** A check of one field's value alone. */
+function ownCheck<T>(
+  { field }: Quantity<T>,
+  holds: (value: number) => boolean,
+  sentence: string,
+): ValueCheck<T> {
+  return { fields: [field], holds: (values) => holds(valueOf(values, field)), sentence };
+}
+
 export function between<T>(quantity: Quantity<T>, low: number, high: number): ValueCheck<T> {
-  const { field, name, unit } = quantity;
-  return {
-    fields: [field],
-    holds: (values) => valueOf(values, field) >= low && valueOf(values, field) <= high,
-    sentence: `${name} must be between ${low} and ${high} ${unit}.`,
-  };
+  const { name, unit } = quantity;
+  return ownCheck(
+    quantity,
+    (value) => value >= low && value <= high,
+    `${name} must be between ${low} and ${high} ${unit}.`,
+  );
 }
 
 export function aboveZero<T>(quantity: Quantity<T>): ValueCheck<T> {
-  const { field, name, unit } = quantity;
-  return {
-    fields: [field],
-    holds: (values) => valueOf(values, field) > 0,
-    sentence: `${name} must be greater than 0 ${unit}.`,
-  };
+  const { name, unit } = quantity;
+  return ownCheck(quantity, (value) => value > 0, `${name} must be greater than 0 ${unit}.`);
 }
 
 export function atLeastZero<T>(quantity: Quantity<T>): ValueCheck<T> {
-  const { field, name, unit } = quantity;
-  return {
-    fields: [field],
-    holds: (values) => valueOf(values, field) >= 0,
-    sentence: `${name} must be 0 ${unit} or more.`,
-  };
+  const { name, unit } = quantity;
+  return ownCheck(quantity, (value) => value >= 0, `${name} must be 0 ${unit} or more.`);
 }
 
 /** The first quantity must exceed the second (PV above PA saturation, PA above LA pressure). */

@@ -38,15 +38,12 @@ export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements R
 
   readonly shown = computed(() => this.last()?.shown ?? null);
 
-  /** The inputs of the shown result, or null while none is shown. */
-  readonly computedFrom = computed(() => this.last()?.inputs ?? null);
-
   /** How many results have been computed; moves on each accepted calculation that shows one. */
   readonly revision: Signal<number> = this.count.asReadonly();
 
   readonly outdated = computed(() => {
-    const from = this.computedFrom();
-    if (from === null) return false;
+    const from = this.last()?.inputs;
+    if (!from) return false;
     const now = this.current();
     return Object.entries(now).some(([name, value]) => value !== from[name as keyof T]);
   });

@@ -1,5 +1,5 @@
 import { classifiedText } from '../calculator/fixed-decimal';
-import { Limits, Quantity, between, higherThan } from '../calculator/limits';
+import { Limits, between, higherThan, quantity } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
 
 /** The five oxygen saturations (%) the flow ratio is computed from. */
@@ -75,11 +75,8 @@ export function flowRatioResult(input: FlowRatioInput): FlowRatioResult {
   };
 }
 
-const saturation = (field: keyof FlowRatioInput, name: string): Quantity<FlowRatioInput> => ({
-  field,
-  name,
-  unit: '%',
-});
+const saturation = (field: keyof FlowRatioInput, name: string) =>
+  quantity<FlowRatioInput>(field, name, '%');
 const AORTA = saturation('aorta', 'SaO2 aorta');
 const PV = saturation('pv', 'SaO2 PV');
 const PA = saturation('pa', 'SaO2 PA');

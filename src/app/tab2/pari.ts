@@ -1,11 +1,11 @@
 import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import {
   Limits,
-  Quantity,
   aboveZero,
   atLeastZero,
   between,
   higherThan,
+  quantity,
 } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
 import { OxygenConsumption, lookUpOxygenConsumption } from './oxygen-consumption';
@@ -163,22 +163,16 @@ export function pariResult(input: PariInput): PariResultLines {
   };
 }
 
-const PA_PRESSURE: Quantity<PariEntry> = { field: 'pa', name: 'PA pressure', unit: 'mmHg' };
-const LA_PRESSURE: Quantity<PariEntry> = { field: 'la', name: 'LA pressure', unit: 'mmHg' };
-const PV: Quantity<PariEntry> = { field: 'pv', name: 'SaO2 PV', unit: '%' };
-const PAS: Quantity<PariEntry> = { field: 'pas', name: 'SaO2 PA', unit: '%' };
-const HB: Quantity<PariEntry> = { field: 'hb', name: 'Hb', unit: 'g/dL' };
-const AGE: Quantity<PariEntry> = { field: 'age', name: 'Age', unit: 'years' };
-const HEART_RATE: Quantity<PariEntry> = {
-  field: 'heartRate',
-  name: 'Heart rate',
-  unit: 'beats/minute',
-};
-const MEASURED_VO2: Quantity<PariEntry> = {
-  field: 'measuredVo2',
-  name: 'Measured VO2',
-  unit: 'mL/min/m²',
-};
+const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
+  quantity<PariEntry>(field, name, unit);
+const PA_PRESSURE = entryQuantity('pa', 'PA pressure', 'mmHg');
+const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
+const PV = entryQuantity('pv', 'SaO2 PV', '%');
+const PAS = entryQuantity('pas', 'SaO2 PA', '%');
+const HB = entryQuantity('hb', 'Hb', 'g/dL');
+const AGE = entryQuantity('age', 'Age', 'years');
+const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
+const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
 
 /**

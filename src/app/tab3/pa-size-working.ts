@@ -1,7 +1,7 @@
 import { Working, fixed, fixedClassified, labelledInputs, typed } from '../calculator/working';
 import {
-  MCGOON_ADEQUATE_ABOVE,
-  NAKATA_ADEQUATE_ABOVE,
+  MCGOON_THRESHOLDS,
+  NAKATA_THRESHOLDS,
   PA_SIZE_LABELS,
   PaSizeInput,
   branchArea,
@@ -21,14 +21,14 @@ export function paSizeWorking(input: PaSizeInput): Working {
     inputs: labelledInputs(PA_SIZE_LABELS, input),
     lines: [
       `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${fixed(bsa)} m²`,
-      `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, [MCGOON_ADEQUATE_ABOVE])}`,
+      `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}`,
       `Nakata index = (RPA area + LPA area) ÷ BSA = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${fixed(bsa)} = ${nakataText} mm²/m²`,
     ],
     scales: [
       {
         name: 'McGoon ratio',
         value: mcgoon,
-        thresholds: [MCGOON_ADEQUATE_ABOVE],
+        thresholds: MCGOON_THRESHOLDS,
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 3],
@@ -37,7 +37,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
       {
         name: 'Nakata index',
         value: nakata,
-        thresholds: [NAKATA_ADEQUATE_ABOVE],
+        thresholds: NAKATA_THRESHOLDS,
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 400],

@@ -1,5 +1,5 @@
 import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
-import { Limits, Quantity, aboveZero } from '../calculator/limits';
+import { Limits, aboveZero, quantity } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
@@ -58,6 +58,10 @@ export const MCGOON_ADEQUATE_ABOVE = 1.5;
 /** Nakata index (mm²/m²) above which the pulmonary arteries are adequate. */
 export const NAKATA_ADEQUATE_ABOVE = 200;
 
+/** The thresholds of each classification, where a shown value must not seem to sit. */
+export const MCGOON_THRESHOLDS = [MCGOON_ADEQUATE_ABOVE] as const;
+export const NAKATA_THRESHOLDS = [NAKATA_ADEQUATE_ABOVE] as const;
+
 /** Adequate above 1.5 (full precision); 1.5 itself and NaN are not. */
 export function classifyMcgoon(mcgoon: number): string {
   return mcgoon > MCGOON_ADEQUATE_ABOVE ? ADEQUATE : INADEQUATE;
@@ -83,8 +87,8 @@ export interface PaSizeResultLines extends PaSizeResult {
 export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
   const { bsa, mcgoon, nakata } = paSize(input);
   const bsaText = toFixedText(bsa, 2);
-  const mcgoonText = classifiedText(mcgoon, 1, [MCGOON_ADEQUATE_ABOVE]);
-  const nakataText = classifiedText(nakata, 1, [NAKATA_ADEQUATE_ABOVE]);
+  const mcgoonText = classifiedText(mcgoon, 1, MCGOON_THRESHOLDS);
+  const nakataText = classifiedText(nakata, 1, NAKATA_THRESHOLDS);
   const classification1 = classifyMcgoon(mcgoon);
   const classification2 = classifyNakata(nakata);
   return {
@@ -104,18 +108,15 @@ export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
   };
 }
 
-const quantity = (field: keyof PaSizeInput, name: string, unit: string): Quantity<PaSizeInput> => ({
-  field,
-  name,
-  unit,
-});
+const size = (field: keyof PaSizeInput, name: string, unit: string) =>
+  quantity<PaSizeInput>(field, name, unit);
 const DIAMETERS = [
-  quantity('rpa', 'RPA diameter', 'mm'),
-  quantity('lpa', 'LPA diameter', 'mm'),
-  quantity('dao', 'DAo diameter', 'mm'),
+  size('rpa', 'RPA diameter', 'mm'),
+  size('lpa', 'LPA diameter', 'mm'),
+  size('dao', 'DAo diameter', 'mm'),
 ];
-const WEIGHT = quantity('weight', 'Body weight', 'kg');
-const HEIGHT = quantity('height', 'Height', 'cm');
+const WEIGHT = size('weight', 'Body weight', 'kg');
+const HEIGHT = size('height', 'Height', 'cm');
 
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
