@@ -22,7 +22,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  checkmarkCircleOutline,
+  closeCircleOutline,
+  shieldCheckmarkOutline,
+  warningOutline,
+} from 'ionicons/icons';
 
 import { AD_SERVICE } from '../ads/ad-service';
 import { AdConsent } from '../ads/consent';
@@ -80,7 +85,12 @@ export class CalculatorScreenComponent {
   protected readonly consent = inject(AdConsent);
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, closeCircleOutline, shieldCheckmarkOutline });
+    addIcons({
+      checkmarkCircleOutline,
+      closeCircleOutline,
+      shieldCheckmarkOutline,
+      warningOutline,
+    });
     // The advert covered the screen; bring the result back into view as it closes.
     const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
       if (this.hasResult() && !this.host.closest('.ion-page-hidden')) this.revealResult();

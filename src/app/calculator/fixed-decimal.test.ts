@@ -1,4 +1,4 @@
-import { classifiedText, toFixedText } from './fixed-decimal';
+import { atThreshold, classifiedText, toFixedText } from './fixed-decimal';
 
 describe('toFixedText', () => {
   it.each([
@@ -40,5 +40,21 @@ describe('classifiedText', () => {
     [1.500000001, 1, [1.5], '1.50000'], // at most four more decimals
   ])('%s with %i decimals and thresholds %j reads %s', (value, decimals, thresholds, text) => {
     expect(classifiedText(value, decimals, thresholds)).toBe(text);
+  });
+});
+
+describe('atThreshold', () => {
+  it.each([
+    [1.5000000000000002, [1, 1.5], 1.5], // (4.2 + 4.2) ÷ 5.6
+    [3.9999999999999996, [4, 8], 4],
+    [200.00000000000003, [200], 200],
+    [1.5 * (1 + 0.9e-9), [1.5], 1.5], // just inside the tolerance
+    [1.5 * (1 + 3e-9), [1.5], 1.5 * (1 + 3e-9)],
+    [1.46, [1, 1.5], 1.46],
+    [1.004, [1, 1.5], 1.004],
+    [NaN, [1, 1.5], NaN],
+    [Infinity, [1, 1.5], Infinity],
+  ])('%s against %j is %s', (value, thresholds, taken) => {
+    expect(atThreshold(value, thresholds)).toBe(taken);
   });
 });

@@ -11,6 +11,25 @@ export function toFixedText(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
+/**
+ * How near a threshold, relative to it, a computed value is taken as that threshold. Typed
+ * decimals are not exact in binary: 4.2 + 4.2 over 5.6 is 1.5000000000000002, and 25 over 6.25
+ * from typed saturations 3.9999999999999996, where the arithmetic on the typed numbers gives
+ * exactly 1.5 and 4. A real difference from a threshold is many orders of magnitude larger.
+ */
+const THRESHOLD_TOLERANCE = 1e-9;
+
+/**
+ * The value a classification judges, writes and draws: a value within a relative 1e-9 of one
+ * of its thresholds is that threshold, so binary rounding never decides which side it is on.
+ */
+export function atThreshold(value: number, thresholds: readonly number[]): number {
+  const near = thresholds.find(
+    (threshold) => Math.abs(value - threshold) <= THRESHOLD_TOLERANCE * Math.abs(threshold),
+  );
+  return near ?? value;
+}
+
 /** How many decimals a classified value may gain so that its text leaves a threshold. */
 const MAX_EXTRA_DECIMALS = 4;
 

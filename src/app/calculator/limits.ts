@@ -17,8 +17,8 @@ export interface ValueCheck<T> {
   readonly fields: readonly (keyof T & string)[];
   /** True when the values can be real. */
   readonly holds: (values: T) => boolean;
-  /** Why the values were refused, as the alert says it. */
-  readonly sentence: string;
+  /** Why the values were refused, as the alert says it; it may quote them. */
+  readonly sentence: string | ((values: T) => string);
   /** Whether the check applies to these inputs at all; always when absent. */
   readonly when?: (values: T) => boolean;
 }
@@ -62,9 +62,14 @@ export function quantity<T>(field: keyof T & string, name: string, unit: string)
 function ownCheck<T>(
   { field }: Quantity<T>,
   holds: (value: number) => boolean,
-  sentence: string,
+  sentence: string | ((value: number) => string),
 ): ValueCheck<T> {
-  return { fields: [field], holds: (values) => holds(valueOf(values, field)), sentence };
+  return {
+    fields: [field],
+    holds: (values) => holds(valueOf(values, field)),
+    sentence:
+      typeof sentence === 'string' ? sentence : (values) => sentence(valueOf(values, field)),
+  };
 }
 
 export function between<T>(quantity: Quantity<T>, low: number, high: number): ValueCheck<T> {
@@ -86,12 +91,66 @@ export function atLeastZero<T>(quantity: Quantity<T>): ValueCheck<T> {
   return ownCheck(quantity, (value) => value >= 0, `${name} must be 0 ${unit} or more.`);
 }
 
+/** A unit typed in place of the field's, as a refusal names it. */
+export interface UnitSlip {
+  /** "g/L" */
+  readonly unit: string;
+  /** The power of ten that turns a value in that unit into the field's (g/L to g/dL: −1). */
+  readonly power: number;
+}
+
+/** The value in the field's unit, with the digits of the typed one and no binary noise. */
+function converted(value: number, { power }: UnitSlip): string {
+  return String(Number((value * 10 ** power).toPrecision(15)));
+}
+
+/**
+ * A bound no patient passes, where a value past it is most likely another unit: the refusal
+ * says which, and what the value is in the field's unit.
+ */
+function slipCheck<T>(
+  quantity: Quantity<T>,
+  bound: { readonly atMost: number } | { readonly atLeast: number },
+  slip: UnitSlip,
+): ValueCheck<T> {
+  const { name, unit } = quantity;
+  const [holds, limit] =
+    'atMost' in bound
+      ? [(value: number) => value <= bound.atMost, `at most ${bound.atMost}`]
+      : [(value: number) => value >= bound.atLeast, `at least ${bound.atLeast}`];
+  return ownCheck(
+    quantity,
+    holds,
+    (value) =>
+      `${name} must be ${limit} ${unit}; ${String(value)} looks like ${slip.unit}, which is ${converted(value, slip)} ${unit}.`,
+  );
+}
+
+/** "Hb must be at most 30 g/dL; 135 looks like g/L, which is 13.5 g/dL." */
+export function atMost<T>(quantity: Quantity<T>, high: number, slip: UnitSlip): ValueCheck<T> {
+  return slipCheck(quantity, { atMost: high }, slip);
+}
+
+/** "Height must be at least 20 cm; 1.1 looks like metres, which is 110 cm." */
+export function atLeast<T>(quantity: Quantity<T>, low: number, slip: UnitSlip): ValueCheck<T> {
+  return slipCheck(quantity, { atLeast: low }, slip);
+}
+
 /** The first quantity must exceed the second (PV above PA saturation, PA above LA pressure). */
 export function higherThan<T>(higher: Quantity<T>, lower: Quantity<T>): ValueCheck<T> {
   return {
     fields: [higher.field, lower.field],
     holds: (values) => valueOf(values, higher.field) > valueOf(values, lower.field),
     sentence: `${higher.name} must be higher than ${lower.name}.`,
+  };
+}
+
+/** The first quantity must not be below the second (mean PA pressure against LA pressure). */
+export function notBelow<T>(higher: Quantity<T>, lower: Quantity<T>): ValueCheck<T> {
+  return {
+    fields: [higher.field, lower.field],
+    holds: (values) => valueOf(values, higher.field) >= valueOf(values, lower.field),
+    sentence: `${higher.name} must be at least ${lower.name}.`,
   };
 }
 
@@ -109,11 +168,12 @@ export function refusals<T>(limits: Limits<T>, values: T): Refusal<T>[] {
   for (const check of limits.checks) {
     if (!applies(check, values) || check.fields.some((field) => failed.has(field))) continue;
     if (check.holds(values)) continue;
+    const sentence = typeof check.sentence === 'function' ? check.sentence(values) : check.sentence;
     if (check.fields.length === 1) {
       failed.add(check.fields[0]);
-      found.push({ sentence: check.sentence, field: check.fields[0] });
+      found.push({ sentence, field: check.fields[0] });
     } else {
-      found.push({ sentence: check.sentence });
+      found.push({ sentence });
     }
   }
   return found;

@@ -13,10 +13,10 @@ import { Explanation, ROUNDING_NOTE } from './working';
   selector: 'app-working-panel',
   imports: [ThresholdScaleComponent],
   template: `
-    <p class="lines">{{ lines() }}</p>
     @if (unusual(); as unusual) {
       <p class="lines unusual">{{ unusual }}</p>
     }
+    <p class="lines">{{ lines() }}</p>
     <p class="note">{{ note }}</p>
     @for (scale of working().scales; track scale.name) {
       <app-threshold-scale [scale]="scale" />
@@ -34,6 +34,10 @@ import { Explanation, ROUNDING_NOTE } from './working';
       white-space: pre-line;
       line-height: 1.5;
       margin: 0 0 8px;
+    }
+    .unusual {
+      font-weight: 600;
+      color: #7a4100;
     }
     .note {
       font-style: italic;

@@ -48,6 +48,14 @@ export function fixed(value: number, decimals: 1 | 2 = 2): string {
   return toFixedText(value, decimals);
 }
 
+/**
+ * A value with four significant digits, for one too small for two decimals to carry the next
+ * line (an infant's body surface area of 0.05578 m²).
+ */
+export function significant(value: number): string {
+  return Number.isFinite(value) ? value.toPrecision(4) : String(value);
+}
+
 /** A classified value in the working: two decimals, more where it would read as a threshold. */
 export function fixedClassified(value: number, thresholds: readonly number[]): string {
   return classifiedText(value, 2, thresholds);
@@ -71,8 +79,9 @@ export function resultSummary(title: string, { working, result }: Explanation): 
     '',
     ...working.inputs,
     '',
-    ...result.lines.map(lineText),
+    // A possible slip is read before the verdict drawn from it.
     ...result.unusual,
+    ...result.lines.map(lineText),
     '',
     ...working.lines,
     ROUNDING_NOTE,

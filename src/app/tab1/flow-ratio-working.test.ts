@@ -5,22 +5,22 @@ describe('flowRatioWorking', () => {
     [
       { aorta: 95, svc: 70, ivc: 74, pv: 98, pa: 71 },
       [
-        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.0 %',
-        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.0) ÷ (98 − 71) = 24.0 ÷ 27.0 = 0.89',
+        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.00 %',
+        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.00) ÷ (98 − 71) = 24.00 ÷ 27.00 = 0.89',
       ],
     ],
     [
       { aorta: 95, svc: 70, ivc: 74, pv: 71, pa: 71 },
       [
-        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.0 %',
-        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.0) ÷ (71 − 71) = 24.0 ÷ 0.0 = Infinity',
+        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.00 %',
+        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.00) ÷ (71 − 71) = 24.00 ÷ 0.00 = Infinity',
       ],
     ],
     [
       { aorta: 71, svc: 70, ivc: 74, pv: 71, pa: 71 },
       [
-        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.0 %',
-        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (71 − 71.0) ÷ (71 − 71) = 0.0 ÷ 0.0 = NaN',
+        'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.00 %',
+        'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (71 − 71.00) ÷ (71 − 71) = 0.00 ÷ 0.00 = NaN',
       ],
     ],
   ])('works %j through', (input, lines) => {

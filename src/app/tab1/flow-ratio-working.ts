@@ -10,8 +10,7 @@ import {
   FLOW_RATIO_LABELS,
   FLOW_THRESHOLDS,
   FlowRatioInput,
-  classifyFlowRatio,
-  flowRatio,
+  flowRatioResult,
   mixedVenousSaturation,
 } from './flow-ratio';
 
@@ -19,7 +18,7 @@ import {
 export function flowRatioWorking(input: FlowRatioInput): Working {
   const { aorta, svc, ivc, pv, pa } = input;
   const mixed = mixedVenousSaturation(svc, ivc);
-  const flow = flowRatio(input);
+  const { flow, classification } = flowRatioResult(input);
   const scale: ThresholdScale = {
     name: 'Qp:Qs',
     value: flow,
@@ -28,13 +27,13 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     // Balanced or small left-to-right flow is favourable; reversed or high flow is not.
     tones: ['unfavourable', 'favourable', 'unfavourable'],
     range: [0, 3],
-    classification: classifyFlowRatio(flow),
+    classification,
   };
   return {
     inputs: labelledInputs(FLOW_RATIO_LABELS, input),
     lines: [
-      `Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)} + ${typed(ivc)}) ÷ 4 = ${fixed(mixed, 1)} %`,
-      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed, 1)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed, 1)} ÷ ${fixed(pv - pa, 1)} = ${fixedClassified(flow, FLOW_THRESHOLDS)}`,
+      `Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)} + ${typed(ivc)}) ÷ 4 = ${fixed(mixed)} %`,
+      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed)} ÷ ${fixed(pv - pa)} = ${fixedClassified(flow, FLOW_THRESHOLDS)}`,
     ],
     scales: [scale],
     references: [

@@ -74,6 +74,20 @@ describe('flowRatioResult', () => {
       { lead: 'Classification: ', value: label },
     ]);
   });
+
+  // Typed decimals whose exact ratio is the threshold, though the double lands a hair off it.
+  it.each([
+    [{ aorta: 92.1, svc: 68, ivc: 72, pv: 96.1, pa: 80.7 }, 1.5, '1.5', LEFT_TO_RIGHT],
+    [{ aorta: 90, svc: 60, ivc: 60.4, pv: 95, pa: 65.1 }, 1, '1.0', NONE],
+    [{ aorta: 90, svc: 60, ivc: 60.4, pv: 95.3, pa: 65.4 }, 1, '1.0', NONE],
+  ])('%j is exactly %s: "%s", %s', (input, exact, text, label) => {
+    expect(flowRatio(input)).not.toBe(exact);
+    expect(flowRatioResult(input)).toMatchObject({
+      flow: exact,
+      flowText: text,
+      classification: label,
+    });
+  });
 });
 
 describe('flow-ratio limits', () => {

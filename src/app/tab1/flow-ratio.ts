@@ -1,4 +1,4 @@
-import { classifiedText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { Limits, between, higherThan, quantity } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
 
@@ -61,7 +61,7 @@ export interface FlowRatioResult {
 }
 
 export function flowRatioResult(input: FlowRatioInput): FlowRatioResult {
-  const flow = flowRatio(input);
+  const flow = atThreshold(flowRatio(input), FLOW_THRESHOLDS);
   const flowText = classifiedText(flow, 1, FLOW_THRESHOLDS);
   const classification = classifyFlowRatio(flow);
   return {

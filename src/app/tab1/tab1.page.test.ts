@@ -52,6 +52,9 @@ describe('Tab1Page', () => {
       null,
     ]);
     expect([page.Flow(), page.Flowstring(), page.Classification()]).toEqual([null, '', '']);
+    expect([page.Aorta, page.SVC, page.IVC, page.PV, page.PA].map((f) => f.text())).toEqual(
+      Array(5).fill(''),
+    );
     page.calculate();
     expect(alerts.raised).toEqual(['Missing Value']);
     expect(page.Classification()).toBe('');

@@ -133,6 +133,25 @@ describe('lookUpOxygenConsumption', () => {
     }
   });
 
+  // A checksum over every cell, weighted by its place in reading order (row by row, the first
+  // cell 1), computed from the published table: any cell mistyped, even by 1 in its last digit,
+  // or shifted to another place, changes it.
+  it.each([
+    ['male', MALE, [3, 4, 6, 8, 10, 12, 14, 16, 18, 20, 25, 30, 35, 40], 2088185],
+    ['female', FEMALE, [3, 4, 6, 8, 10, 12, 14, 16, 18, 20, 25, 30, 35, 50], 1846458],
+  ] as const)('the %s table matches the published one cell for cell', (_, sex, bands, sum) => {
+    let place = 0;
+    let checksum = 0;
+    for (const age of bands) {
+      for (const heartRate of HEART_RATE_COLUMNS) {
+        place++;
+        const found = look(sex, age, heartRate);
+        if (found.kind === 'value') checksum += found.value * place;
+      }
+    }
+    expect(checksum).toBe(sum);
+  });
+
   // The published table follows VO2 = 138.1 − k × ln(age) + 0.378 × HR (LaFarge and
   // Miettinen), read at each band's lowest age and each column's lowest rate. Checking every
   // cell against it catches a digit mistyped anywhere inside a row.

@@ -11,16 +11,15 @@ import {
   PARI_LABELS,
   PARI_THRESHOLDS,
   PariRecord,
-  classifyPari,
   oxygenContentDifference,
-  pulmonaryResistance,
+  pariResult,
 } from './pari';
 
 /** PARI worked through with the user's values and the oxygen consumption the table gave. */
 export function pariWorking(record: PariRecord): Working {
   const { sex, neonate, age, heartRate, measuredVo2, oxygen, pv, pas, hb, pa, la } = record;
   const difference = oxygenContentDifference(pv, pas, hb);
-  const { qp, pari } = pulmonaryResistance(record);
+  const { qp, pari, classification } = pariResult(record);
   const sexName = sex === MALE ? 'male' : 'female';
   const who = `${sexName}, ${neonate ? 'neonate' : `${typed(age)} years`}, heart rate ${typed(heartRate)}/min`;
   const scale: ThresholdScale = {
@@ -30,7 +29,7 @@ export function pariWorking(record: PariRecord): Working {
     bands: ['Low', 'Moderate', 'High'],
     tones: ['favourable', 'intermediate', 'unfavourable'],
     range: [0, 12],
-    classification: classifyPari(pari),
+    classification,
   };
   const measured = measuredVo2 !== null;
   return {

@@ -69,6 +69,15 @@ describe('pariResult', () => {
       { lead: 'Classification: ', value: label },
     ]);
   });
+
+  // Typed values whose exact PARI is the threshold, though the double lands a hair off it.
+  it.each([
+    [{ oxygen: 201, pa: 33, la: 8, pv: 98, pas: 83, hb: 16 }, 4, '4.0', MODERATE],
+    [{ oxygen: 201, pa: 27, la: 2, pv: 95, pas: 63, hb: 15 }, 8, '8.0', MODERATE],
+  ])('%j is exactly %s: "%s", moderate', (input, exact, text, label) => {
+    expect(pulmonaryResistance(input).pari).not.toBe(exact);
+    expect(pariResult(input)).toMatchObject({ pari: exact, pariText: text, classification: label });
+  });
 });
 
 describe('PARI limits', () => {
@@ -90,18 +99,33 @@ describe('PARI limits', () => {
   it.each([
     ['the worked example', {}, []],
     ['an LA pressure of −2', { la: -2 }, []],
-    ['mean PA 8 below LA 12', { pa: 8, la: 12 }, ['PA pressure must be higher than LA pressure.']],
-    ['equal PA and LA', { pa: 12, la: 12 }, ['PA pressure must be higher than LA pressure.']],
+    ['mean PA 8 below LA 12', { pa: 8, la: 12 }, ['PA pressure must be at least LA pressure.']],
+    ['equal PA and LA (PARI 0)', { pa: 12, la: 12 }, []],
     ['PA saturation 98 above PV 80', { pv: 80, pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
     ['equal saturations', { pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
     ['PV 101 %', { pv: 101 }, ['SaO2 PV must be between 0 and 100 %.']],
     ['PA saturation −1 %', { pas: -1 }, ['SaO2 PA must be between 0 and 100 %.']],
     ['Hb 0', { hb: 0 }, ['Hb must be greater than 0 g/dL.']],
+    ['Hb 30 itself', { hb: 30 }, []],
+    [
+      'Hb 135, typed in g/L',
+      { hb: 135 },
+      ['Hb must be at most 30 g/dL; 135 looks like g/L, which is 13.5 g/dL.'],
+    ],
+    [
+      'Hb 30.1',
+      { hb: 30.1 },
+      ['Hb must be at most 30 g/dL; 30.1 looks like g/L, which is 3.01 g/dL.'],
+    ],
+    ['age 0', { age: 0 }, []],
     ['age −4', { age: -4 }, ['Age must be 0 years or more.']],
     ['a neonate with an age of −4 kept from before', { neonate: true, age: -4 }, []],
+    // The table reads the heart rate from 3 years on only.
+    ['age 2, heart rate 0', { age: 2, heartRate: 0 }, []],
+    ['a neonate, heart rate 400', { neonate: true, heartRate: 400 }, []],
     [
-      'age 2, heart rate 0',
-      { age: 2, heartRate: 0 },
+      'age 3, heart rate 0',
+      { age: 3, heartRate: 0 },
       ['Heart rate must be between 20 and 300 beats/minute.'],
     ],
     ['heart rate 301', { heartRate: 301 }, ['Heart rate must be between 20 and 300 beats/minute.']],
@@ -117,7 +141,7 @@ describe('PARI limits', () => {
       'Hb 0 with PA below LA and age −1',
       { hb: 0, pa: 8, la: 12, age: -1 },
       [
-        'PA pressure must be higher than LA pressure.',
+        'PA pressure must be at least LA pressure.',
         'Hb must be greater than 0 g/dL.',
         'Age must be 0 years or more.',
       ],
@@ -128,11 +152,7 @@ describe('PARI limits', () => {
 
   it.each([
     ['the worked example', {}, []],
-    [
-      'Hb 135 (g/L typed as g/dL)',
-      { hb: 135 },
-      ['Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).'],
-    ],
+    ['Hb 26', { hb: 26 }, ['Unusual value: Hb 26 g/dL (usual range 5 to 25 g/dL).']],
     ['Hb 4.5', { hb: 4.5 }, ['Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).']],
     [
       'a systolic PA pressure of 110',
@@ -167,7 +187,7 @@ describe('PARI limits', () => {
   });
 
   it('gives a flagged field its usual range as a hint', () => {
-    expect(unusualValues(PARI_LIMITS, { ...BOY, hb: 135 })).toEqual([
+    expect(unusualValues(PARI_LIMITS, { ...BOY, hb: 26 })).toEqual([
       expect.objectContaining({ field: 'hb', range: 'usual range 5 to 25 g/dL' }),
     ]);
   });

@@ -1,10 +1,13 @@
-import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import {
   Limits,
+  UnitSlip,
   aboveZero,
   atLeastZero,
+  atMost,
   between,
   higherThan,
+  notBelow,
   quantity,
 } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
@@ -141,7 +144,8 @@ export interface PariResultLines extends PariResult {
 }
 
 export function pariResult(input: PariInput): PariResultLines {
-  const { qp, pari } = pulmonaryResistance(input);
+  const { qp, pari: exact } = pulmonaryResistance(input);
+  const pari = atThreshold(exact, PARI_THRESHOLDS);
   const qpText = toFixedText(qp, 1);
   const pariText = classifiedText(pari, 1, PARI_THRESHOLDS);
   const classification = classifyPari(pari);
@@ -174,22 +178,31 @@ const AGE = entryQuantity('age', 'Age', 'years');
 const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
 const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
+/** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
+const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
+
+/** Haemoglobin typed in g/L: 135 is 13.5 g/dL. */
+export const HB_IN_G_PER_L: UnitSlip = { unit: 'g/L', power: -1 };
+/** No patient's haemoglobin is above this (g/dL). */
+export const HB_MAX = 30;
 
 /**
- * Mean pressures and saturations that would make the gradient or the oxygen content
- * difference zero or negative, and a haemoglobin of 0, are refused: they would give an
- * infinite Qp and a "correctable" PARI. An Hb above 25 is most often g/L typed into the g/dL
- * field, and a pressure above 100 a systolic value.
+ * Saturations that would make the oxygen content difference zero or negative, a mean PA
+ * pressure below the LA pressure, and a haemoglobin of 0 are refused: they would give an
+ * infinite Qp or a negative PARI, read as "correctable". Equal mean pressures are possible
+ * (PARI 0, as after rounding in a Fontan circulation). An Hb above 30 g/dL is g/L typed into
+ * the g/dL field, and a pressure above 100 most often a systolic value.
  */
 export const PARI_LIMITS: Limits<PariEntry> = {
   checks: [
-    higherThan(PA_PRESSURE, LA_PRESSURE),
+    notBelow(PA_PRESSURE, LA_PRESSURE),
     between(PV, 0, 100),
     between(PAS, 0, 100),
     higherThan(PV, PAS),
     aboveZero(HB),
+    atMost(HB, HB_MAX, HB_IN_G_PER_L),
     { ...atLeastZero(AGE), when: usesAge },
-    { ...between(HEART_RATE, 20, 300), when: usesTable },
+    { ...between(HEART_RATE, 20, 300), when: usesHeartRate },
     { ...aboveZero(MEASURED_VO2), when: measured },
   ],
   usual: [
@@ -197,7 +210,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { quantity: LA_PRESSURE, low: -10, high: 40 },
     { quantity: HB, low: 5, high: 25 },
     { quantity: AGE, low: 0, high: 100, when: usesAge },
-    { quantity: HEART_RATE, low: 50, high: 220, when: usesTable },
+    { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
     { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
   ],
 };

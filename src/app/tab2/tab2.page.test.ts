@@ -1,3 +1,5 @@
+import type { ToggleCustomEvent } from '@ionic/angular';
+
 import { resultSummary } from '../calculator/working';
 import { createScreen, fill } from '../../testing/screen';
 import { FEMALE, MALE } from './oxygen-consumption';
@@ -30,7 +32,7 @@ describe('Tab2Page', () => {
   it('uses 130 for a neonate and ignores an age typed before "Neonate" was switched on', () => {
     const { page } = setUp();
     fill(page, MALE_TEN);
-    page.neonate.set(true);
+    page.onNeonateChange({ detail: { checked: true } } as ToggleCustomEvent);
 
     page.calculate();
 
@@ -98,6 +100,20 @@ describe('Tab2Page', () => {
     );
     expect([page.oxygen(), page.qp(), page.pari()]).toEqual([null, null, null]);
     expect([page.qpstring(), page.paristring(), page.classification()]).toEqual(['', '', '']);
+    // What the entries show, not only what they read as.
+    expect(
+      [page.PA, page.LA, page.PV, page.PAs, page.Hb, page.Age, page.HR, page.VO2].map((field) =>
+        field.text(),
+      ),
+    ).toEqual(Array(8).fill(''));
+  });
+
+  it('accepts an age of 0 and uses 160 for it', () => {
+    const { page, alerts } = setUp();
+    fill(page, { ...MALE_TEN, Age: 0 });
+    page.calculate();
+    expect(alerts.raised).toEqual([]);
+    expect(page.oxygen()).toBe(160);
   });
 
   it('reads the female table after choosing "Female", also after clear', () => {
@@ -179,13 +195,13 @@ describe('Tab2Page', () => {
 
   it('computes from an unusual Hb and flags it on the card and the field', () => {
     const { page, alerts } = setUp();
-    fill(page, { ...MALE_TEN, Hb: 135 });
+    fill(page, { ...MALE_TEN, Hb: 26 });
 
     page.calculate();
 
     expect(alerts.raised).toEqual([]);
     expect(page.result.shown()?.unusual).toEqual([
-      'Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).',
+      'Unusual value: Hb 26 g/dL (usual range 5 to 25 g/dL).',
     ]);
     expect(page.Hb.note()).toEqual({ kind: 'unusual', range: 'usual range 5 to 25 g/dL' });
     expect(page.Hb.error()).toBeNull();
@@ -195,7 +211,7 @@ describe('Tab2Page', () => {
     const { page } = setUp();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.checkq1({ detail: { value: FEMALE } });
-    fill(page, { ...MALE_TEN, Age: 15, HR: 125, Hb: 135 });
+    fill(page, { ...MALE_TEN, Age: 15, HR: 125, Hb: 4.5 });
     page.calculate();
 
     const summary = resultSummary('PARI', await page.explain()).split('\n');
@@ -209,15 +225,15 @@ describe('Tab2Page', () => {
       'LA pressure (mmHG): 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
-      'Hb (g/dL): 135',
+      'Hb (g/dL): 4.5',
       'Age (years): 15',
       'Heart rate (beats/minute): 125',
       '',
-      // 133 ÷ ((98 − 75) ÷ 100 × 135 × 13.4) = 0.32; 30 ÷ 0.32 = 93.85
-      'Pulmonary flow circulation (Qp) is 0.3 L/min/m²',
-      'Pulmonary Artery Resistance Index (PARI) is 93.9 WU·m²',
-      'Classification: high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test',
-      'Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).',
+      // The possible slip first, then 133 ÷ ((98 − 75) ÷ 100 × 4.5 × 13.4) = 9.59; 30 ÷ 9.59
+      'Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).',
+      'Pulmonary flow circulation (Qp) is 9.6 L/min/m²',
+      'Pulmonary Artery Resistance Index (PARI) is 3.1 WU·m²',
+      'Classification: low resistance, the defect defined as correctable (by surgery or transcatheter closure)',
       '',
       'Oxygen consumption from the table (female, 15 years, heart rate 125/min): 133 mL/min/m²',
     ]);

@@ -5,9 +5,9 @@ describe('paSizeWorking', () => {
     [
       { rpa: 10, lpa: 9, dao: 11, weight: 20, height: 110 },
       [
-        'Body surface area (Mosteller): √(20 × 110 ÷ 3600) = 0.78 m²',
+        'Body surface area (Mosteller): √(20 × 110 ÷ 3600) = 0.7817 m²',
         'McGoon ratio = (RPA + LPA) ÷ DAo = (10 + 9) ÷ 11 = 1.73',
-        'Nakata index = (RPA area + LPA area) ÷ BSA = (78.50 + 63.59) ÷ 0.78 = 181.8 mm²/m²',
+        'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (78.50 + 63.59) ÷ 0.7817 = 181.8 mm²/m²',
       ],
     ],
     [
@@ -15,7 +15,16 @@ describe('paSizeWorking', () => {
       [
         'Body surface area (Mosteller): √(-20 × 110 ÷ 3600) = NaN m²',
         'McGoon ratio = (RPA + LPA) ÷ DAo = (0 + 0) ÷ 0 = NaN',
-        'Nakata index = (RPA area + LPA area) ÷ BSA = (0.00 + 0.00) ÷ NaN = NaN mm²/m²',
+        'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (0.00 + 0.00) ÷ NaN = NaN mm²/m²',
+      ],
+    ],
+    [
+      // A preterm infant: two decimals of BSA (0.06) would not give the Nakata index shown.
+      { rpa: 3, lpa: 3.5, dao: 4, weight: 0.35, height: 32 },
+      [
+        'Body surface area (Mosteller): √(0.35 × 32 ÷ 3600) = 0.05578 m²',
+        'McGoon ratio = (RPA + LPA) ÷ DAo = (3 + 3.5) ÷ 4 = 1.63',
+        'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (7.06 + 9.62) ÷ 0.05578 = 299.1 mm²/m²',
       ],
     ],
   ])('works %j through', (input, lines) => {

@@ -1,12 +1,17 @@
-import { Working, fixed, fixedClassified, labelledInputs, typed } from '../calculator/working';
+import {
+  Working,
+  fixed,
+  fixedClassified,
+  labelledInputs,
+  significant,
+  typed,
+} from '../calculator/working';
 import {
   MCGOON_THRESHOLDS,
   NAKATA_THRESHOLDS,
   PA_SIZE_LABELS,
   PaSizeInput,
   branchArea,
-  classifyMcgoon,
-  classifyNakata,
   paSizeResult,
 } from './pa-size';
 
@@ -16,13 +21,15 @@ const SIZE_TONES = ['unfavourable', 'favourable'] as const;
 /** Body surface area, McGoon ratio and Nakata index worked through with the user's values. */
 export function paSizeWorking(input: PaSizeInput): Working {
   const { rpa, lpa, dao, weight, height } = input;
-  const { bsa, mcgoon, nakata, nakataText } = paSizeResult(input);
+  const { bsa, mcgoon, nakata, nakataText, classification1, classification2 } = paSizeResult(input);
+  // Four significant digits: an infant's 0.06 m² would not carry the Nakata line.
+  const bsaText = significant(bsa);
   return {
     inputs: labelledInputs(PA_SIZE_LABELS, input),
     lines: [
-      `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${fixed(bsa)} m²`,
+      `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${bsaText} m²`,
       `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}`,
-      `Nakata index = (RPA area + LPA area) ÷ BSA = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${fixed(bsa)} = ${nakataText} mm²/m²`,
+      `Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${bsaText} = ${nakataText} mm²/m²`,
     ],
     scales: [
       {
@@ -32,7 +39,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 3],
-        classification: classifyMcgoon(mcgoon),
+        classification: classification1,
       },
       {
         name: 'Nakata index',
@@ -41,7 +48,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 400],
-        classification: classifyNakata(nakata),
+        classification: classification2,
       },
     ],
     references: [

@@ -87,6 +87,40 @@ describe('paSizeResult', () => {
     const justUnder = paSizeResult({ rpa: 11.2866, lpa: 11.2866, dao: 10, weight: 60, height: 60 });
     expect([justUnder.nakataText, justUnder.classification2]).toEqual(['199.998', I]);
   });
+
+  it('classifies a Nakata index just above 200 from its value, not from its text', () => {
+    // 200.0000014: its text reads as 200, yet the index is above it.
+    const { nakataText, classification2 } = paSizeResult({
+      rpa: 11.286653,
+      lpa: 11.286653,
+      dao: 10,
+      weight: 60,
+      height: 60,
+    });
+    expect([nakataText, classification2]).toEqual(['200.00000', A]);
+  });
+
+  // Typed decimals whose exact index is the threshold, though the double lands a hair off it.
+  it.each([
+    [
+      { rpa: 4.2, lpa: 4.2, dao: 5.6, weight: 20, height: 110 },
+      'mcgoon',
+      1.5,
+      '1.5 (Inadequate PA size)',
+    ],
+    [
+      { rpa: 10, lpa: 10, dao: 11, weight: 24.649, height: 90 },
+      'nakata',
+      200,
+      '200.0 mm²/m² (Inadequate PA size)',
+    ],
+  ] as const)('%j: %s is exactly %s and reads "%s"', (input, index, exact, text) => {
+    expect(paSize(input)[index]).not.toBe(exact);
+    const result = paSizeResult(input);
+    expect(result[index]).toBe(exact);
+    const line = result.lines[index === 'mcgoon' ? 1 : 2];
+    expect(line.value + line.trail).toBe(text);
+  });
 });
 
 describe('PA size limits', () => {
@@ -105,6 +139,15 @@ describe('PA size limits', () => {
         'Height must be greater than 0 cm.',
       ],
     ],
+    [
+      'weight in grams and height in metres',
+      { weight: 3500, height: 1.1 },
+      [
+        'Body weight must be at most 600 kg; 3500 looks like grams, which is 3.5 kg.',
+        'Height must be at least 20 cm; 1.1 looks like metres, which is 110 cm.',
+      ],
+    ],
+    ['weight 600 and height 20 themselves', { weight: 600, height: 20 }, []],
   ])('%s: %j', (_, change, sentences) => {
     const found = refusals(PA_SIZE_LIMITS, { ...CHILD, ...change });
     expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);
@@ -121,11 +164,11 @@ describe('PA size limits', () => {
       ],
     ],
     [
-      'weight in g and height in m',
-      { weight: 3200, height: 1.1 },
+      'a weight and a height no child has, yet possible',
+      { weight: 260, height: 22 },
       [
-        'Unusual value: Body weight 3200 kg (usual range 0.3 to 250 kg).',
-        'Unusual value: Height 1.1 cm (usual range 25 to 230 cm).',
+        'Unusual value: Body weight 260 kg (usual range 0.3 to 250 kg).',
+        'Unusual value: Height 22 cm (usual range 25 to 230 cm).',
       ],
     ],
     ['the edges of the ranges', { rpa: 1.5, lpa: 40, weight: 0.3, height: 230 }, []],

@@ -1,5 +1,5 @@
-import { classifiedText, toFixedText } from '../calculator/fixed-decimal';
-import { Limits, aboveZero, quantity } from '../calculator/limits';
+import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { Limits, UnitSlip, aboveZero, atLeast, atMost, quantity } from '../calculator/limits';
 import { ResultLine } from '../calculator/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
@@ -85,7 +85,10 @@ export interface PaSizeResultLines extends PaSizeResult {
 }
 
 export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
-  const { bsa, mcgoon, nakata } = paSize(input);
+  const exact = paSize(input);
+  const { bsa } = exact;
+  const mcgoon = atThreshold(exact.mcgoon, MCGOON_THRESHOLDS);
+  const nakata = atThreshold(exact.nakata, NAKATA_THRESHOLDS);
   const bsaText = toFixedText(bsa, 2);
   const mcgoonText = classifiedText(mcgoon, 1, MCGOON_THRESHOLDS);
   const nakataText = classifiedText(nakata, 1, NAKATA_THRESHOLDS);
@@ -118,12 +121,28 @@ const DIAMETERS = [
 const WEIGHT = size('weight', 'Body weight', 'kg');
 const HEIGHT = size('height', 'Height', 'cm');
 
+/** A body weight typed in grams: 3500 is 3.5 kg. */
+export const WEIGHT_IN_GRAMS: UnitSlip = { unit: 'grams', power: -3 };
+/** A height typed in metres: 1.1 is 110 cm. */
+export const HEIGHT_IN_METRES: UnitSlip = { unit: 'metres', power: 2 };
+/** No patient weighs more (kg) or is shorter (cm), not even the smallest preterm neonate. */
+export const WEIGHT_MAX = 600;
+export const HEIGHT_MIN = 20;
+
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
- * index. A diameter under 1.5 mm is most often centimetres typed into the millimetre field.
+ * index. A weight or height no patient has is the wrong unit, and a Nakata index from it is
+ * off by orders of magnitude. A diameter under 1.5 mm is most often centimetres typed into the
+ * millimetre field.
  */
 export const PA_SIZE_LIMITS: Limits<PaSizeInput> = {
-  checks: [...DIAMETERS, WEIGHT, HEIGHT].map((size) => aboveZero(size)),
+  checks: [
+    ...DIAMETERS.map((diameter) => aboveZero(diameter)),
+    aboveZero(WEIGHT),
+    atMost(WEIGHT, WEIGHT_MAX, WEIGHT_IN_GRAMS),
+    aboveZero(HEIGHT),
+    atLeast(HEIGHT, HEIGHT_MIN, HEIGHT_IN_METRES),
+  ],
   usual: [
     ...DIAMETERS.map((diameter) => ({ quantity: diameter, low: 1.5, high: 40 })),
     { quantity: WEIGHT, low: 0.3, high: 250 },

@@ -52,6 +52,9 @@ describe('Tab3Page', () => {
     expect([page.RPA(), page.LPA(), page.DAo(), page.weight(), page.height()]).toEqual(
       Array(5).fill(null),
     );
+    expect([page.RPA, page.LPA, page.DAo, page.weight, page.height].map((f) => f.text())).toEqual(
+      Array(5).fill(''),
+    );
     expect([page.BSA(), page.mcgoon(), page.nakata()]).toEqual([null, null, null]);
     expect([
       page.BSAstring(),
@@ -85,14 +88,21 @@ describe('Tab3Page', () => {
 
     const summary = resultSummary('PA Size', await page.explain()).split('\n');
 
-    expect(summary.slice(7, 15)).toEqual([
+    expect(summary.slice(0, 15)).toEqual([
+      'PA Size',
       '',
-      'Body surface area (Mosteller formula): 0.78 m²',
-      'McGoon ratio: 1.7 (Adequate PA size)',
-      'Nakata index: 1.8 mm²/m² (Inadequate PA size)',
+      'RPA diameter (mm): 1',
+      'LPA diameter (mm): 0.9',
+      'DAo diameter (mm): 1.1',
+      'Body weight (kg): 20',
+      'Height (cm): 110',
+      '',
       'Unusual value: RPA diameter 1 mm (usual range 1.5 to 40 mm).',
       'Unusual value: LPA diameter 0.9 mm (usual range 1.5 to 40 mm).',
       'Unusual value: DAo diameter 1.1 mm (usual range 1.5 to 40 mm).',
+      'Body surface area (Mosteller formula): 0.78 m²',
+      'McGoon ratio: 1.7 (Adequate PA size)',
+      'Nakata index: 1.8 mm²/m² (Inadequate PA size)',
       '',
     ]);
   });
