@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
-import { expect, fillFields, press, results, screen, test } from './fixtures';
+import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
@@ -36,7 +36,7 @@ const REFUSED: RefusedCase[] = [
     fields: pariExample('10', '100'),
     kept: 'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
     impossible: { 'PA pressure (mmHG)': '8', 'LA pressure (mmHG)': '12', 'Hb (g/dL)': '0' },
-    sentences: ['PA pressure must be higher than LA pressure.', 'Hb must be greater than 0 g/dL.'],
+    sentences: ['PA pressure must be at least LA pressure.', 'Hb must be greater than 0 g/dL.'],
     marked: ['Hb (g/dL)', 'Hb must be greater than 0 g/dL.'],
   },
   {
@@ -83,23 +83,46 @@ for (const { path, fields, kept, impossible, sentences, marked } of REFUSED) {
   });
 }
 
-test('PARI computes from an Hb typed in g/L and flags it on the card, the field and the copy', async ({
+test('a unit slip is refused with the likely unit: Hb in g/L, height in metres', async ({
+  page,
+}) => {
+  await page.goto('/tabs/tab2');
+  await fillFields(page, { ...pariExample('10', '100'), 'Hb (g/dL)': '135' });
+  await press(page, 'Calculate');
+  const hb = 'Hb must be at most 30 g/dL; 135 looks like g/L, which is 13.5 g/dL.';
+  await expectAlert(page, 'Impossible Value', hb);
+  await expect(results(page).locator('p')).toHaveCount(0);
+  await expect(entry(page, 'Hb (g/dL)').locator('.error-text')).toHaveText(hb);
+
+  await page.getByRole('tab', { name: 'PA size' }).click();
+  await fillFields(page, { ...PA_SIZE_EXAMPLE, 'Height (cm)': '1.1' });
+  await press(page, 'Calculate');
+  await expectAlert(
+    page,
+    'Impossible Value',
+    'Height must be at least 20 cm; 1.1 looks like metres, which is 110 cm.',
+  );
+  await expect(results(page).locator('p')).toHaveCount(0);
+});
+
+test('an unusual value is read above the verdict: on the card, the field, the working and the copy', async ({
   page,
   context,
 }) => {
   await page.goto('/tabs/tab2');
   await expect(screen(page).getByLabel('PA pressure (mmHG)')).toHaveAccessibleDescription('mean');
   await expect(screen(page).getByLabel('LA pressure (mmHG)')).toHaveAccessibleDescription('mean');
-  await fillFields(page, { ...pariExample('10', '100'), 'Hb (g/dL)': '135' });
+  await fillFields(page, { ...pariExample('10', '100'), 'Hb (g/dL)': '26' });
   await press(page, 'Calculate');
 
-  const flag = 'Unusual value: Hb 135 g/dL (usual range 5 to 25 g/dL).';
+  const flag = 'Unusual value: Hb 26 g/dL (usual range 5 to 25 g/dL).';
   await expect(results(page).locator('p')).toHaveText([
-    'Pulmonary flow circulation (Qp) is 0.4 L/min/m²',
-    'Pulmonary Artery Resistance Index (PARI) is 83.8 WU·m²',
-    /Classification: high resistance/,
     flag,
+    'Pulmonary flow circulation (Qp) is 1.9 L/min/m²',
+    'Pulmonary Artery Resistance Index (PARI) is 16.1 WU·m²',
+    /Classification: high resistance/,
   ]);
+  await expect(results(page).getByRole('img', { name: 'Warning' })).toBeVisible();
   await expect(entry(page, 'Hb (g/dL)').locator('.helper-text')).toHaveText(
     'usual range 5 to 25 g/dL',
   );
@@ -111,9 +134,10 @@ test('PARI computes from an Hb typed in g/L and flags it on the card, the field 
   await screen(page).getByRole('button', { name: 'Copy result' }).click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
-  expect(copied.slice(copied.indexOf(flag) - 1, copied.indexOf(flag) + 1)).toEqual([
-    expect.stringMatching(/^Classification: high resistance/),
+  expect(copied.slice(copied.indexOf(flag) - 1, copied.indexOf(flag) + 2)).toEqual([
+    '',
     flag,
+    'Pulmonary flow circulation (Qp) is 1.9 L/min/m²',
   ]);
 });
 

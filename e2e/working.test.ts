@@ -19,8 +19,8 @@ const SCREENS = [
     ],
     results: ['Flow ratio (Qp:Qs) is 0.9', 'Classification: right to left shunt'],
     lines: [
-      'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.0 %',
-      'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.0) ÷ (98 − 71) = 24.0 ÷ 27.0 = 0.89',
+      'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 70 + 74) ÷ 4 = 71.00 %',
+      'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (95 − 71.00) ÷ (98 − 71) = 24.00 ÷ 27.00 = 0.89',
     ],
     scales: ['Qp:Qs 0.89: right to left shunt. Thresholds 1 and 1.5.'],
     references: ['Flamm MD'],
@@ -73,9 +73,9 @@ const SCREENS = [
       'Nakata index: 181.8 mm²/m² (Inadequate PA size)',
     ],
     lines: [
-      'Body surface area (Mosteller): √(20 × 110 ÷ 3600) = 0.78 m²',
+      'Body surface area (Mosteller): √(20 × 110 ÷ 3600) = 0.7817 m²',
       'McGoon ratio = (RPA + LPA) ÷ DAo = (10 + 9) ÷ 11 = 1.73',
-      'Nakata index = (RPA area + LPA area) ÷ BSA = (78.50 + 63.59) ÷ 0.78 = 181.8 mm²/m²',
+      'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (78.50 + 63.59) ÷ 0.7817 = 181.8 mm²/m²',
     ],
     scales: [
       'McGoon ratio 1.73: Adequate PA size. Thresholds 1.5.',
