@@ -4,7 +4,19 @@ import { expect, fillFields, press, results, screen, test } from './fixtures';
  * Typed decimals whose exact result is a classification's threshold, although binary floating
  * point lands a hair to one side: each gets the verdict the rule gives at the threshold.
  */
-const AT_THRESHOLD = [
+interface ThresholdCase {
+  name: string;
+  path: string;
+  fields: Record<string, string>;
+  /** The result line with the value, and the verdict's own line where it has one. */
+  card: string;
+  verdict?: string;
+  working: string;
+  /** What a screen reader says for the threshold scale. */
+  scale: string;
+}
+
+const AT_THRESHOLD: ThresholdCase[] = [
   {
     name: 'McGoon 8.4 ÷ 5.6 = 1.5',
     path: '/tabs/tab3',
