@@ -9,7 +9,7 @@ const SAMPLES = Object.fromEntries(
   Object.entries(pariExample('', '')).filter(([, value]) => value !== ''),
 );
 
-const pariLine = (page: Page) => results(page).locator('p').nth(1);
+const pariLine = (page: Page) => results(page).locator('p').nth(2);
 
 test.describe('PARI with a measured VO2', () => {
   test.beforeEach(async ({ page }) => {
@@ -17,7 +17,7 @@ test.describe('PARI with a measured VO2', () => {
   });
 
   test('is the last field, optional, and ends with Enter', async ({ page }) => {
-    await expect(screen(page).locator('ion-input')).toHaveCount(8);
+    await expect(screen(page).locator('ion-input')).toHaveCount(10);
     const labels = await screen(page)
       .locator('ion-input')
       .evaluateAll((inputs) =>
@@ -28,6 +28,8 @@ test.describe('PARI with a measured VO2', () => {
       'LA pressure (mmHG)',
       'SaO2 PV (%)',
       'SaO2 PA (%)',
+      'pO2 PV (mmHg)',
+      'pO2 PA (mmHg)',
       'Hb (g/dL)',
       'Age (years)',
       'Heart rate (beats/minute)',

@@ -25,10 +25,19 @@ test.describe('PARI screen', () => {
 
     await expect(results(page).locator('p')).toHaveText([
       'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
+      'Oxygen consumption: 149 mL/min/m² (estimated from the table)',
       'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       `Classification: ${MODERATE}`,
+      // 7.45 ÷ 0.75 is 9.9, high: the estimate decides the class.
+      'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.',
     ]);
-    await expect(results(page).locator('strong')).toHaveText(['4.0', '7.4', MODERATE]);
+    await expect(results(page).locator('strong')).toHaveText([
+      '4.0',
+      '149',
+      '7.4',
+      MODERATE,
+      '6.0 to 9.9',
+    ]);
     expect(consoleLines.filter((line) => line.startsWith('radioGroupChange'))).toEqual([]);
   });
 

@@ -18,7 +18,8 @@ const SCREENS = [
     path: '/tabs/tab2',
     fields: pariExample('10', '100'),
     last: 'Measured VO2 (mL/min/m²)',
-    lines: 3,
+    // Qp, the VO2's source, PARI, its class, and that the estimate decides the class.
+    lines: 5,
   },
   { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, last: 'Height (cm)', lines: 3 },
 ];

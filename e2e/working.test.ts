@@ -42,19 +42,23 @@ const SCREENS = [
     ],
     results: [
       'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
+      'Oxygen consumption: 149 mL/min/m² (estimated from the table)',
       'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       'Classification: moderate resistance, decision to correct the defect are made individually',
+      'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.',
     ],
     lines: [
       'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²',
       'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
+      'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
       'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
       'PARI = (40 − 10) ÷ 4.03 = 7.45 WU·m²',
+      'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 5.96 to 9.93 WU·m²',
     ],
     scales: [
       'PARI 7.45: moderate resistance, decision to correct the defect are made individually. Thresholds 4 and 8.',
     ],
-    references: ['LaFarge CG'],
+    references: ['LaFarge CG', 'Rutledge J', 'Seckeler MD', 'Wilkinson JL'],
   },
   {
     path: '/tabs/tab3',

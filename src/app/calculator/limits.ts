@@ -81,6 +81,16 @@ export function between<T>(quantity: Quantity<T>, low: number, high: number): Va
   );
 }
 
+/** Above 0 and at most `high`: a pO2 of 0 mmHg is no sample's. */
+export function aboveZeroUpTo<T>(quantity: Quantity<T>, high: number): ValueCheck<T> {
+  const { name, unit } = quantity;
+  return ownCheck(
+    quantity,
+    (value) => value > 0 && value <= high,
+    `${name} must be between 0 and ${high} ${unit}.`,
+  );
+}
+
 export function aboveZero<T>(quantity: Quantity<T>): ValueCheck<T> {
   const { name, unit } = quantity;
   return ownCheck(quantity, (value) => value > 0, `${name} must be greater than 0 ${unit}.`);

@@ -1,7 +1,17 @@
-import { FEMALE, MALE, OxygenConsumption, lookUpOxygenConsumption } from './oxygen-consumption';
+import {
+  FEMALE,
+  MALE,
+  OxygenConsumption,
+  TableBasis,
+  lookUpOxygenConsumption,
+} from './oxygen-consumption';
 
 const IMPOSSIBLE: OxygenConsumption = { kind: 'impossible-heart-rate' };
-const value = (v: number): OxygenConsumption => ({ kind: 'value', value: v });
+const value = (v: number, basis: TableBasis = 'table'): OxygenConsumption => ({
+  kind: 'value',
+  value: v,
+  basis,
+});
 const look = (sex: string, age: number, heartRate: number) =>
   lookUpOxygenConsumption({ neonate: false, sex, age, heartRate });
 
@@ -10,13 +20,16 @@ const HEART_RATE_COLUMNS = [50, 60, 70, 80, 90, 100, 110, 120, 130, 140, 150, 16
 describe('lookUpOxygenConsumption', () => {
   it('gives 130 for a neonate whatever the heart rate', () => {
     for (const heartRate of [20, 100, 250]) {
-      expect(lookUpOxygenConsumption({ neonate: true, sex: MALE, heartRate })).toEqual(value(130));
+      expect(lookUpOxygenConsumption({ neonate: true, sex: MALE, heartRate })).toEqual(
+        value(130, 'neonate'),
+      );
     }
   });
 
   it.each([0, 2, 2.99, -1])('gives 160 under 3 years (age %s) with no heart-rate check', (age) => {
     for (const sex of [MALE, FEMALE]) {
-      for (const heartRate of [10, 100, 400]) expect(look(sex, age, heartRate)).toEqual(value(160));
+      for (const heartRate of [10, 100, 400])
+        expect(look(sex, age, heartRate)).toEqual(value(160, 'under three years'));
     }
   });
 

@@ -7,8 +7,11 @@
 export const MALE = 'q11';
 export const FEMALE = 'q12';
 
+/** Which of the table's values it gave: one of its two constants, or a cell of its rows. */
+export type TableBasis = 'neonate' | 'under three years' | 'table';
+
 export type OxygenConsumption =
-  | { readonly kind: 'value'; readonly value: number }
+  | { readonly kind: 'value'; readonly value: number; readonly basis: TableBasis }
   /** The heart rate lies outside what the table holds for the age. */
   | { readonly kind: 'impossible-heart-rate' };
 
@@ -94,12 +97,16 @@ function bandIndex(lowerBounds: readonly number[], x: number): number {
  * in the 3 to <4 band and 179.9 beats/min in the column headed 170.
  */
 export function lookUpOxygenConsumption(lookup: OxygenLookup): OxygenConsumption {
-  if (lookup.neonate) return { kind: 'value', value: NEONATE };
-  if (lookup.age < UNDER_THREE_LIMIT) return { kind: 'value', value: UNDER_THREE };
+  if (lookup.neonate) return { kind: 'value', value: NEONATE, basis: 'neonate' };
+  if (lookup.age < UNDER_THREE_LIMIT) {
+    return { kind: 'value', value: UNDER_THREE, basis: 'under three years' };
+  }
 
   const table = lookup.sex === MALE ? MALE_TABLE : FEMALE_TABLE;
   const row = table.rows[bandIndex(table.ageBands, lookup.age)];
   const column = bandIndex(HEART_RATE_COLUMNS, lookup.heartRate);
   const value = lookup.heartRate < HEART_RATE_LIMIT && column >= 0 ? row[column] : null;
-  return value === null ? { kind: 'impossible-heart-rate' } : { kind: 'value', value };
+  return value === null
+    ? { kind: 'impossible-heart-rate' }
+    : { kind: 'value', value, basis: 'table' };
 }

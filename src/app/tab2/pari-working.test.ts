@@ -1,18 +1,30 @@
 import { FEMALE, MALE } from './oxygen-consumption';
+import type { PariRecord } from './pari';
 import { pariWorking } from './pari-working';
 
-const BOY = { sex: MALE, neonate: false, age: 10, heartRate: 100, measuredVo2: null, oxygen: 149 };
-const FIELDS = { pv: 98, pas: 75, hb: 12, pa: 40, la: 10 };
+const BOY = {
+  sex: MALE,
+  neonate: false,
+  age: 10,
+  heartRate: 100,
+  measuredVo2: null,
+  oxygen: 149,
+  oxygenSource: 'table',
+} as const;
+const FIELDS = { pv: 98, pas: 75, pO2Pv: null, pO2Pa: null, hb: 12, pa: 40, la: 10 };
+const NOT_COUNTED = 'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.';
 
 describe('pariWorking', () => {
-  it.each([
+  it.each<[PariRecord, string[]]>([
     [
       { ...BOY, ...FIELDS },
       [
         'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²',
         'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
+        NOT_COUNTED,
         'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
         'PARI = (40 − 10) ÷ 4.03 = 7.45 WU·m²',
+        'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 5.96 to 9.93 WU·m²',
       ],
     ],
     [
@@ -23,14 +35,17 @@ describe('pariWorking', () => {
         age: 10,
         heartRate: 140,
         oxygen: 130,
+        oxygenSource: 'neonate',
         ...FIELDS,
         pv: 75,
       },
       [
         'Oxygen consumption from the table (female, neonate, heart rate 140/min): 130 mL/min/m²',
         'Oxygen content difference: (75 − 75) ÷ 100 × 12 × 13.4 = 0.00 mL/L',
+        NOT_COUNTED,
         'Qp = 130 ÷ 0.00 = Infinity L/min/m²',
         'PARI = (40 − 10) ÷ Infinity = 0.00 WU·m²',
+        'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 0.00 to 0.00 WU·m²',
       ],
     ],
   ])('works %j through', (record, lines) => {
@@ -49,7 +64,13 @@ describe('pariWorking', () => {
       'Age (years): 10',
       'Heart rate (beats/minute): 100',
     ]);
-    const neonate = pariWorking({ ...BOY, ...FIELDS, neonate: true, oxygen: 130 }).inputs;
+    const neonate = pariWorking({
+      ...BOY,
+      ...FIELDS,
+      neonate: true,
+      oxygen: 130,
+      oxygenSource: 'neonate',
+    }).inputs;
     expect(neonate).toContain('Neonate: yes');
     expect(neonate.some((line) => line.startsWith('Age'))).toBe(false);
   });
@@ -62,9 +83,12 @@ describe('pariWorking', () => {
       heartRate: 55,
       measuredVo2: 150,
       oxygen: 150,
+      oxygenSource: 'measured',
     });
     expect(working.lines[0]).toBe('Oxygen consumption, measured: 150 mL/min/m²');
-    expect(working.lines[2]).toBe('Qp = 150 ÷ 36.98 = 4.06 L/min/m²');
+    expect(working.lines[3]).toBe('Qp = 150 ÷ 36.98 = 4.06 L/min/m²');
+    // No estimate's range for a measured value.
+    expect(working.lines).toHaveLength(5);
     expect(working.inputs).toEqual([
       'PA pressure (mmHG): 40',
       'LA pressure (mmHG): 10',
@@ -73,5 +97,33 @@ describe('pariWorking', () => {
       'Hb (g/dL): 12',
       'Measured VO2 (mL/min/m²): 150',
     ]);
+  });
+
+  it('on oxygen writes each content with its dissolved term, and lists the pO2', () => {
+    const working = pariWorking({
+      ...BOY,
+      age: null,
+      heartRate: null,
+      measuredVo2: 160,
+      oxygen: 160,
+      oxygenSource: 'measured',
+      pv: 100,
+      pas: 85,
+      pO2Pv: 500,
+      pO2Pa: 45,
+      hb: 13.5,
+      pa: 38,
+      la: 10,
+    });
+    expect(working.lines).toEqual([
+      'Oxygen consumption, measured: 160 mL/min/m²',
+      'Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L',
+      'Oxygen content PA: 13.4 × 13.5 × 85 ÷ 100 + 0.03 × 45 = 155.1 mL/L',
+      'Qp = 160 ÷ (195.9 − 155.1) = 3.92 L/min/m²',
+      'PARI = (38 − 10) ÷ 3.92 = 7.14 WU·m²',
+    ]);
+    expect(working.inputs).toContain('pO2 PV (mmHg): 500');
+    expect(working.inputs).toContain('pO2 PA (mmHg): 45');
+    expect(working.references).toEqual([expect.stringMatching(/^Wilkinson JL/)]);
   });
 });

@@ -6,22 +6,82 @@ import {
   labelledInputs,
   typed,
 } from '../calculator/working';
+import { oxygenContent } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
+import { PARI_LABELS, PariEntry } from './pari-entry';
 import {
-  PARI_LABELS,
   PARI_THRESHOLDS,
   PariRecord,
-  oxygenContentDifference,
+  estimateBand,
   pariResult,
+  pulmonaryContentDifference,
 } from './pari';
 
-/** PARI worked through with the user's values and the oxygen consumption the table gave. */
-export function pariWorking(record: PariRecord): Working {
-  const { sex, neonate, age, heartRate, measuredVo2, oxygen, pv, pas, hb, pa, la } = record;
-  const difference = oxygenContentDifference(pv, pas, hb);
-  const { qp, pari, classification } = pariResult(record);
+const REFERENCES = {
+  table: 'LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).',
+  dissolved: 'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
+  estimate: [
+    'Rutledge J et al. Am Heart J 2010;160:109–14 (estimated against measured VO2 in children).',
+    'Seckeler MD et al. Heart 2015;101:517–24 (limits of agreement of estimated VO2).',
+  ],
+};
+
+/** The oxygen consumption's line: measured, or what the table read. */
+function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
+  if (measuredVo2 !== null) return `Oxygen consumption, measured: ${oxygen} mL/min/m²`;
   const sexName = sex === MALE ? 'male' : 'female';
   const who = `${sexName}, ${neonate ? 'neonate' : `${typed(age)} years`}, heart rate ${typed(heartRate)}/min`;
+  return `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`;
+}
+
+/** Qp from the contents: each with its dissolved oxygen where the pO2 are typed. */
+function flowLines(record: PariRecord, qp: number): string[] {
+  const { oxygen, pv, pas, hb, pO2Pv, pO2Pa } = record;
+  const flow = (difference: string) => `Qp = ${oxygen} ÷ ${difference} = ${fixed(qp)} L/min/m²`;
+  if (pO2Pv === null || pO2Pa === null) {
+    const difference = fixed(pulmonaryContentDifference(record));
+    return [
+      `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${difference} mL/L`,
+      'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
+      flow(difference),
+    ];
+  }
+  const content = (name: string, saturation: number, pO2: number) => {
+    const value = fixed(oxygenContent({ saturation, pO2 }, hb), 1);
+    return {
+      value,
+      line: `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 + 0.03 × ${typed(pO2)} = ${value} mL/L`,
+    };
+  };
+  const venous = content('PV', pv, pO2Pv);
+  const arterial = content('PA', pas, pO2Pa);
+  return [venous.line, arterial.line, flow(`(${venous.value} − ${arterial.value})`)];
+}
+
+/** Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate. */
+function readInputs(record: PariRecord): string[] {
+  const { sex, neonate, measuredVo2, pO2Pv } = record;
+  const skip: (keyof PariEntry & keyof typeof PARI_LABELS)[] =
+    pO2Pv === null ? ['pO2Pv', 'pO2Pa'] : [];
+  if (measuredVo2 !== null)
+    return labelledInputs(PARI_LABELS, record, [...skip, 'age', 'heartRate']);
+  // A neonate's age, kept from before, is not read either.
+  return [
+    `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
+    `Neonate: ${neonate ? 'yes' : 'no'}`,
+    ...labelledInputs(PARI_LABELS, record, [
+      ...skip,
+      ...(neonate ? (['age'] as const) : []),
+      'measuredVo2',
+    ]),
+  ];
+}
+
+/** PARI worked through with the user's values and the oxygen consumption used. */
+export function pariWorking(record: PariRecord): Working {
+  const { pa, la, oxygenSource } = record;
+  const { qp, pari, classification } = pariResult(record);
+  const estimated = oxygenSource !== 'measured';
   const scale: ThresholdScale = {
     name: 'PARI',
     value: pari,
@@ -31,30 +91,23 @@ export function pariWorking(record: PariRecord): Working {
     range: [0, 12],
     classification,
   };
-  const measured = measuredVo2 !== null;
+  const band = estimateBand(pari);
   return {
-    // Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate,
-    // and a neonate's age, kept from before, is not read either.
-    inputs: measured
-      ? labelledInputs(PARI_LABELS, record, ['age', 'heartRate'])
-      : [
-          `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
-          `Neonate: ${neonate ? 'yes' : 'no'}`,
-          ...labelledInputs(
-            PARI_LABELS,
-            record,
-            neonate ? ['age', 'measuredVo2'] : ['measuredVo2'],
-          ),
-        ],
+    inputs: readInputs(record),
     lines: [
-      measured
-        ? `Oxygen consumption, measured: ${oxygen} mL/min/m²`
-        : `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`,
-      `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${fixed(difference)} mL/L`,
-      `Qp = ${oxygen} ÷ ${fixed(difference)} = ${fixed(qp)} L/min/m²`,
+      oxygenLine(record),
+      ...flowLines(record, qp),
       `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
+      ...(estimated
+        ? [
+            `With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI ${fixedClassified(band.low, PARI_THRESHOLDS)} to ${fixedClassified(band.high, PARI_THRESHOLDS)} WU·m²`,
+          ]
+        : []),
     ],
     scales: [scale],
-    references: ['LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).'],
+    references: [
+      ...(estimated ? [REFERENCES.table, ...REFERENCES.estimate] : []),
+      REFERENCES.dissolved,
+    ],
   };
 }

@@ -1,14 +1,9 @@
 import { toFixedText } from '../calculator/fixed-decimal';
 import { refusals, unusualValues } from '../calculator/limits';
 import { MALE } from './oxygen-consumption';
-import {
-  PARI_LIMITS,
-  PariEntry,
-  PariInput,
-  classifyPari,
-  pariResult,
-  pulmonaryResistance,
-} from './pari';
+import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari';
+import { PariEntry } from './pari-entry';
+import { PARI_LIMITS } from './pari-limits';
 
 const HIGH =
   'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
@@ -16,13 +11,27 @@ const LOW =
   'low resistance, the defect defined as correctable (by surgery or transcatheter closure)';
 const MODERATE = 'moderate resistance, decision to correct the defect are made individually';
 
-const MALE_TEN: PariInput = { oxygen: 149, pv: 98, pas: 75, hb: 12, pa: 40, la: 10 };
+/** PARI's inputs, from the table and without pO2 unless given. */
+const pariInput = (values: Partial<PariInput>): PariInput => ({
+  oxygen: 149,
+  oxygenSource: 'table',
+  pv: 98,
+  pas: 75,
+  pO2Pv: null,
+  pO2Pa: null,
+  hb: 12,
+  pa: 40,
+  la: 10,
+  ...values,
+});
+
+const MALE_TEN = pariInput({});
 
 describe('pulmonaryResistance', () => {
   it.each([
     [MALE_TEN, '4.0', '7.4', MODERATE],
-    [{ oxygen: 130, pv: 97, pas: 70, hb: 16, pa: 60, la: 8 }, '2.2', '23.2', HIGH], // neonate
-    [{ oxygen: 160, pv: 99, pas: 80, hb: 11, pa: 25, la: 8 }, '5.7', '3.0', LOW], // under 3
+    [pariInput({ oxygen: 130, pv: 97, pas: 70, hb: 16, pa: 60, la: 8 }), '2.2', '23.2', HIGH], // neonate
+    [pariInput({ oxygen: 160, pv: 99, pas: 80, hb: 11, pa: 25, la: 8 }), '5.7', '3.0', LOW], // under 3
     [{ ...MALE_TEN, pa: 26 }, '4.0', '4.0', LOW], // 3.971…
     [{ ...MALE_TEN, pa: 42.3 }, '4.0', '8.0', HIGH], // 8.017…
     [{ ...MALE_TEN, pas: 98 }, 'Infinity', '0.0', LOW], // equal saturations
@@ -59,12 +68,16 @@ describe('classifyPari', () => {
 
 describe('pariResult', () => {
   it.each([
-    [MALE_TEN, '7.4', MODERATE],
-    [{ ...MALE_TEN, pa: 26 }, '3.97', LOW], // 3.971…, not "4.0"
-    [{ ...MALE_TEN, pa: 42.3 }, '8.02', HIGH], // 8.017…, not "8.0"
+    [pariInput({ pa: 26 }), '3.97', LOW], // 3.971…, not "4.0"
+    [pariInput({ pa: 42.3 }), '8.02', HIGH], // 8.017…, not "8.0"
   ])('%j: PARI reads "%s", %s, with the units', (input, text, label) => {
-    expect(pariResult(input).lines).toEqual([
+    expect(pariResult(input).lines.slice(0, 4)).toEqual([
       { lead: 'Pulmonary flow circulation (Qp) is ', value: '4.0', trail: ' L/min/m²' },
+      {
+        lead: 'Oxygen consumption: ',
+        value: '149',
+        trail: ' mL/min/m² (estimated from the table)',
+      },
       { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
       { lead: 'Classification: ', value: label },
     ]);
@@ -72,11 +85,73 @@ describe('pariResult', () => {
 
   // Typed values whose exact PARI is the threshold, though the double lands a hair off it.
   it.each([
-    [{ oxygen: 201, pa: 33, la: 8, pv: 98, pas: 83, hb: 16 }, 4, '4.0', MODERATE],
-    [{ oxygen: 201, pa: 27, la: 2, pv: 95, pas: 63, hb: 15 }, 8, '8.0', MODERATE],
+    [pariInput({ oxygen: 201, pa: 33, la: 8, pv: 98, pas: 83, hb: 16 }), 4, '4.0', MODERATE],
+    [pariInput({ oxygen: 201, pa: 27, la: 2, pv: 95, pas: 63, hb: 15 }), 8, '8.0', MODERATE],
   ])('%j is exactly %s: "%s", moderate', (input, exact, text, label) => {
     expect(pulmonaryResistance(input).pari).not.toBe(exact);
     expect(pariResult(input)).toMatchObject({ pari: exact, pariText: text, classification: label });
+  });
+});
+
+describe('dissolved oxygen and the VO2 source', () => {
+  // One child on 100 % oxygen: Hb 13.5, SaO2 PV 100 % (pO2 500), PA 85 % (pO2 45), PA 38, LA 10.
+  const ON_OXYGEN = pariInput({ oxygen: 160, hb: 13.5, pv: 100, pas: 85, pa: 38, la: 10 });
+  const WITH_PO2 = { pO2Pv: 500, pO2Pa: 45 };
+  const lineText = (input: PariInput) =>
+    pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
+
+  it.each([
+    // pO2, VO2 source → Qp, PARI, class, the VO2 line
+    [{}, 'measured', '5.9', '4.7', MODERATE, '(measured)'],
+    [WITH_PO2, 'measured', '3.9', '7.1', MODERATE, '(measured)'],
+    [{}, 'table', '5.9', '4.7', MODERATE, '(estimated from the table)'],
+    [WITH_PO2, 'table', '3.9', '7.1', MODERATE, '(estimated from the table)'],
+    [WITH_PO2, 'neonate', '3.9', '7.1', MODERATE, '(fixed value for a neonate)'],
+    [WITH_PO2, 'under three years', '3.9', '7.1', MODERATE, '(fixed value under 3 years)'],
+  ] as const)('pO2 %j, VO2 %s: Qp %s, PARI %s', (pO2, oxygenSource, qp, pari, label, source) => {
+    const input = { ...ON_OXYGEN, ...pO2, oxygenSource };
+    const result = pariResult(input);
+    expect([result.qpText, result.pariText, result.classification]).toEqual([qp, pari, label]);
+    expect(lineText(input)[1]).toBe(`Oxygen consumption: 160 mL/min/m² ${source}`);
+  });
+
+  it('counts 0.03 mL/L of dissolved oxygen per mmHg in each content', () => {
+    const { qp } = pulmonaryResistance({ ...ON_OXYGEN, ...WITH_PO2 });
+    const content = (saturation: number, pO2: number) =>
+      (13.4 * 13.5 * saturation) / 100 + 0.03 * pO2;
+    expect(qp).toBeCloseTo(160 / (content(100, 500) - content(85, 45)), 12);
+  });
+
+  it('without pO2 gives exactly the saturation-only result', () => {
+    expect(pulmonaryResistance(MALE_TEN).qp).toBe(149 / (((98 - 75) / 100) * 12 * 13.4));
+  });
+
+  const BAND =
+    'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is ';
+  it.each([
+    // PA pressure (PARI = (PA − 10) ÷ 4.03…) → the band line, or none
+    [40, '6.0 to 9.9'], // 7.45: 9.93 is high
+    [32.5, null], // 5.58: 4.47 to 7.45, all moderate
+    [24, '2.8 to 4.6'], // 3.48: 4.63 is moderate
+    [60, null], // 12.4: 9.9 to 16.5, all high
+    [14, null], // 0.99: 0.8 to 1.3, all low
+  ])('PA %s: band %s', (pa, band) => {
+    const input = pariInput({ pa });
+    const found = lineText(input).find((line) => line.startsWith(BAND));
+    expect(found).toBe(
+      band === null ? undefined : `${BAND}${band} WU·m². A measured VO2 settles it.`,
+    );
+    // Never with a measured VO2.
+    expect(lineText({ ...input, oxygenSource: 'measured' }).some((l) => l.startsWith(BAND))).toBe(
+      false,
+    );
+  });
+
+  it('a band edge exactly at a threshold is that threshold', () => {
+    // PARI 31.25 ÷ 6.25 = 5, and 5 ÷ 1.25 = 4, moderate like 5 itself: the double 3.999…
+    // would read as low and wrongly show the line.
+    const input = pariInput({ oxygen: 201, pa: 39.25, la: 8, pv: 98, pas: 83, hb: 16 });
+    expect(pariResult(input).deciding).toBeNull();
   });
 });
 
@@ -88,6 +163,8 @@ describe('PARI limits', () => {
     la: 10,
     pv: 98,
     pas: 75,
+    pO2Pv: null,
+    pO2Pa: null,
     hb: 12,
     age: 10,
     heartRate: 100,
@@ -146,6 +223,20 @@ describe('PARI limits', () => {
         'Age must be 0 years or more.',
       ],
     ],
+    // On oxygen both saturations can be 100 %; the contents with their pO2 decide.
+    ['pO2 typed', { pO2Pv: 500, pO2Pa: 45 }, []],
+    ['equal saturations with the pO2', { pv: 100, pas: 100, pO2Pv: 500, pO2Pa: 200 }, []],
+    [
+      'a PA content above the PV one',
+      { pv: 98, pas: 97, pO2Pv: 90, pO2Pa: 400 },
+      ['The oxygen content of PV must be higher than that of PA.'],
+    ],
+    [
+      'pO2 0 and 761',
+      { pO2Pv: 761, pO2Pa: 0 },
+      ['pO2 PV must be between 0 and 760 mmHg.', 'pO2 PA must be between 0 and 760 mmHg.'],
+    ],
+    ['pO2 760 itself', { pO2Pv: 760, pO2Pa: 40 }, []],
   ])('%s: %j', (_, change, expected) => {
     expect(sentences(change)).toEqual(expected);
   });
@@ -180,6 +271,14 @@ describe('PARI limits', () => {
       'a measured VO2 with age 120 and heart rate 30',
       { measuredVo2: 50, age: 120, heartRate: 30 },
       [],
+    ],
+    [
+      'pO2 of 10 and 720',
+      { pO2Pv: 720, pO2Pa: 10 },
+      [
+        'Unusual value: pO2 PV 720 mmHg (usual range 15 to 700 mmHg).',
+        'Unusual value: pO2 PA 10 mmHg (usual range 15 to 700 mmHg).',
+      ],
     ],
   ])('flags %s', (_, change, lines) => {
     const found = unusualValues(PARI_LIMITS, { ...BOY, ...change });

@@ -1,98 +1,13 @@
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
-import {
-  Limits,
-  UnitSlip,
-  aboveZero,
-  atLeastZero,
-  atMost,
-  between,
-  higherThan,
-  notBelow,
-  quantity,
-} from '../calculator/limits';
+import { contentDifference, fickFlow } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
-import { OxygenConsumption, lookUpOxygenConsumption } from './oxygen-consumption';
+import type { PariEntry, PariMeasurements, Vo2, Vo2Source } from './pari-entry';
 
-/** The inputs of the PARI calculation once the oxygen consumption is known. */
-export interface PariInput {
-  /** Oxygen consumption from the table (ml/min/m²). */
-  oxygen: number;
-  /** Pulmonary venous and pulmonary arterial oxygen saturations (%). */
-  pv: number;
-  pas: number;
-  /** Haemoglobin (g/dL). */
-  hb: number;
-  /** Mean pulmonary artery and left atrial pressures (mmHg). */
-  pa: number;
-  la: number;
-}
+/** What the PARI calculation reads once the oxygen consumption is known. */
+export type PariInput = PariMeasurements & Vo2;
 
-/** A PARI result's inputs, and the oxygen consumption used for them. */
-export interface PariRecord extends PariInput {
-  /** The sex choice: `q11` male, anything else female. */
-  sex: string;
-  neonate: boolean;
-  /** Years; not read, and possibly empty, for a neonate or with a measured VO2. */
-  age: number | null;
-  /** Beats/min; not read, and possibly empty, with a measured VO2. */
-  heartRate: number | null;
-  /** A measured oxygen consumption (mL/min/m²), which takes the place of the table. */
-  measuredVo2: number | null;
-}
-
-/** What the screen's entries are before the oxygen consumption is looked up. */
-export type PariEntry = Omit<PariRecord, 'oxygen'>;
-
-/** The values every PARI calculation reads, whatever the oxygen consumption's source. */
-type AlwaysRead = Exclude<keyof PariInput, 'oxygen'>;
-
-/** The screen's entries as typed: any value may still be empty. */
-export type PariTyped = Omit<PariEntry, AlwaysRead> & Record<AlwaysRead, number | null>;
-
-/** The table is used only while no measured VO2 is typed. */
-const usesTable = ({ measuredVo2 }: PariEntry) => measuredVo2 === null;
-/** The table reads the age unless the patient is a neonate. */
-const usesAge = (entry: PariEntry) => usesTable(entry) && !entry.neonate;
-
-/**
- * The required-value check: the screen's entries once each value the calculation reads is
- * there, or null. The pressures, saturations and Hb always are; the table also needs the heart
- * rate, and the age unless neonate is on (a typed age is kept, not read, while it is on).
- */
-export function pariEntry(inputs: PariTyped): PariEntry | null {
-  const { pa, la, pv, pas, hb } = inputs;
-  if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
-  const entry = { ...inputs, pa, la, pv, pas, hb };
-  if (usesTable(entry) && (entry.heartRate === null || (usesAge(entry) && entry.age === null))) {
-    return null;
-  }
-  return entry;
-}
-
-/** The measured VO2 where one is typed, otherwise the table's value for the patient. */
-export function oxygenConsumption(entry: PariEntry): OxygenConsumption {
-  const { measuredVo2, neonate, age, sex, heartRate } = entry;
-  if (measuredVo2 !== null) return { kind: 'value', value: measuredVo2 };
-  // pariEntry has made sure the table's heart rate is there.
-  const rate = heartRate as number;
-  return lookUpOxygenConsumption(
-    neonate || age === null
-      ? { neonate: true, sex, heartRate: rate }
-      : { neonate: false, age, sex, heartRate: rate },
-  );
-}
-
-/** The PARI screen's field labels, in screen order. */
-export const PARI_LABELS = {
-  pa: 'PA pressure (mmHG)',
-  la: 'LA pressure (mmHG)',
-  pv: 'SaO2 PV (%)',
-  pas: 'SaO2 PA (%)',
-  hb: 'Hb (g/dL)',
-  age: 'Age (years)',
-  heartRate: 'Heart rate (beats/minute)',
-  measuredVo2: 'Measured VO2 (mL/min/m²)',
-} as const;
+/** A PARI result's inputs: the screen's entries and the oxygen consumption used for them. */
+export type PariRecord = PariEntry & Vo2;
 
 export interface PariResult {
   /** Pulmonary flow Qp (L/min/m²). */
@@ -101,19 +16,22 @@ export interface PariResult {
   pari: number;
 }
 
-/**
- * Qp by the Fick principle and PARI = transpulmonary gradient ÷ Qp. The operations run in
- * this order on purpose: a different order changes the last digit of some results.
- */
-export function pulmonaryResistance({ oxygen, pv, pas, hb, pa, la }: PariInput): PariResult {
-  const qp = oxygen / oxygenContentDifference(pv, pas, hb);
-  const pari = (pa - la) / qp;
-  return { qp, pari };
+/** The pulmonary venous minus the pulmonary arterial oxygen content (mL/L). */
+export function pulmonaryContentDifference({
+  pv,
+  pas,
+  pO2Pv,
+  pO2Pa,
+  hb,
+}: PariMeasurements): number {
+  return contentDifference({ saturation: pv, pO2: pO2Pv }, { saturation: pas, pO2: pO2Pa }, hb);
 }
 
-/** Pulmonary venous minus arterial oxygen content (mL/L): 13.4 mL O2 per g haemoglobin. */
-export function oxygenContentDifference(pv: number, pas: number, hb: number): number {
-  return ((pv - pas) / 100) * hb * 13.4;
+/** Qp by the Fick principle, and PARI = transpulmonary gradient ÷ Qp at full precision. */
+export function pulmonaryResistance(input: PariInput): PariResult {
+  const qp = fickFlow(input.oxygen, pulmonaryContentDifference(input));
+  const pari = (input.pa - input.la) / qp;
+  return { qp, pari };
 }
 
 /** PARI (WU·m²) below which resistance is low. */
@@ -135,11 +53,41 @@ export function classifyPari(pari: number): string {
   return 'moderate resistance, decision to correct the defect are made individually';
 }
 
+/**
+ * How far a VO2 estimated from the table may be from the patient's: LaFarge-type estimates are
+ * off by 11 ± 21 % from 3 years and by 53 ± 52 % under 3 (Rutledge J et al., Am Heart J
+ * 2010;160:109–14), with limits of agreement of about −82 to +72 mL/min/m² (Seckeler MD et
+ * al., Heart 2015;101:517–24).
+ */
+export const ESTIMATE_SPREAD = 0.25;
+
+/** PARI with the estimated VO2 25 % higher (lower PARI) and 25 % lower (higher PARI). */
+export function estimateBand(pari: number): { readonly low: number; readonly high: number } {
+  return {
+    low: atThreshold(pari / (1 + ESTIMATE_SPREAD), PARI_THRESHOLDS),
+    high: atThreshold(pari / (1 - ESTIMATE_SPREAD), PARI_THRESHOLDS),
+  };
+}
+
+/** PARI's text: one decimal, more where it would read as a threshold it is not. */
+export function pariText(pari: number): string {
+  return classifiedText(pari, 1, PARI_THRESHOLDS);
+}
+
+const SOURCE_NOTES: Record<Vo2Source, string> = {
+  table: 'estimated from the table',
+  neonate: 'fixed value for a neonate',
+  'under three years': 'fixed value under 3 years',
+  measured: 'measured',
+};
+
 export interface PariResultLines extends PariResult {
   readonly qpText: string;
   /** One decimal, more where it would read as a threshold it is not. */
   readonly pariText: string;
   readonly classification: string;
+  /** With an estimated VO2 whose ±25 % would change the class, that band; null otherwise. */
+  readonly deciding: { readonly low: number; readonly high: number } | null;
   readonly lines: readonly ResultLine[];
 }
 
@@ -147,70 +95,35 @@ export function pariResult(input: PariInput): PariResultLines {
   const { qp, pari: exact } = pulmonaryResistance(input);
   const pari = atThreshold(exact, PARI_THRESHOLDS);
   const qpText = toFixedText(qp, 1);
-  const pariText = classifiedText(pari, 1, PARI_THRESHOLDS);
+  const text = pariText(pari);
   const classification = classifyPari(pari);
+  const band = input.oxygenSource === 'measured' ? null : estimateBand(pari);
+  const deciding = band && classifyPari(band.low) !== classifyPari(band.high) ? band : null;
   return {
     qp,
     pari,
     qpText,
-    pariText,
+    pariText: text,
     classification,
+    deciding,
     lines: [
       { lead: 'Pulmonary flow circulation (Qp) is ', value: qpText, trail: ' L/min/m²' },
       {
-        lead: 'Pulmonary Artery Resistance Index (PARI) is ',
-        value: pariText,
-        trail: ' WU·m²',
+        lead: 'Oxygen consumption: ',
+        value: String(input.oxygen),
+        trail: ` mL/min/m² (${SOURCE_NOTES[input.oxygenSource]})`,
       },
+      { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
       { lead: 'Classification: ', value: classification },
+      ...(deciding
+        ? [
+            {
+              lead: 'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is ',
+              value: `${pariText(deciding.low)} to ${pariText(deciding.high)}`,
+              trail: ' WU·m². A measured VO2 settles it.',
+            },
+          ]
+        : []),
     ],
   };
 }
-
-const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
-  quantity<PariEntry>(field, name, unit);
-const PA_PRESSURE = entryQuantity('pa', 'PA pressure', 'mmHg');
-const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
-const PV = entryQuantity('pv', 'SaO2 PV', '%');
-const PAS = entryQuantity('pas', 'SaO2 PA', '%');
-const HB = entryQuantity('hb', 'Hb', 'g/dL');
-const AGE = entryQuantity('age', 'Age', 'years');
-const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
-const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
-const measured = (entry: PariEntry) => !usesTable(entry);
-/** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
-const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
-
-/** Haemoglobin typed in g/L: 135 is 13.5 g/dL. */
-export const HB_IN_G_PER_L: UnitSlip = { unit: 'g/L', power: -1 };
-/** No patient's haemoglobin is above this (g/dL). */
-export const HB_MAX = 30;
-
-/**
- * Saturations that would make the oxygen content difference zero or negative, a mean PA
- * pressure below the LA pressure, and a haemoglobin of 0 are refused: they would give an
- * infinite Qp or a negative PARI, read as "correctable". Equal mean pressures are possible
- * (PARI 0, as after rounding in a Fontan circulation). An Hb above 30 g/dL is g/L typed into
- * the g/dL field, and a pressure above 100 most often a systolic value.
- */
-export const PARI_LIMITS: Limits<PariEntry> = {
-  checks: [
-    notBelow(PA_PRESSURE, LA_PRESSURE),
-    between(PV, 0, 100),
-    between(PAS, 0, 100),
-    higherThan(PV, PAS),
-    aboveZero(HB),
-    atMost(HB, HB_MAX, HB_IN_G_PER_L),
-    { ...atLeastZero(AGE), when: usesAge },
-    { ...between(HEART_RATE, 20, 300), when: usesHeartRate },
-    { ...aboveZero(MEASURED_VO2), when: measured },
-  ],
-  usual: [
-    { quantity: PA_PRESSURE, low: 0, high: 100 },
-    { quantity: LA_PRESSURE, low: -10, high: 40 },
-    { quantity: HB, low: 5, high: 25 },
-    { quantity: AGE, low: 0, high: 100, when: usesAge },
-    { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
-    { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
-  ],
-};

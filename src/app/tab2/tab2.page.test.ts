@@ -101,11 +101,10 @@ describe('Tab2Page', () => {
     expect([page.oxygen(), page.qp(), page.pari()]).toEqual([null, null, null]);
     expect([page.qpstring(), page.paristring(), page.classification()]).toEqual(['', '', '']);
     // What the entries show, not only what they read as.
-    expect(
-      [page.PA, page.LA, page.PV, page.PAs, page.Hb, page.Age, page.HR, page.VO2].map((field) =>
-        field.text(),
-      ),
-    ).toEqual(Array(8).fill(''));
+    const fields = [page.PA, page.LA, page.PV, page.PAs, page.pO2PV, page.pO2PA, page.Hb];
+    expect([...fields, page.Age, page.HR, page.VO2].map((field) => field.text())).toEqual(
+      Array(10).fill(''),
+    );
   });
 
   it('accepts an age of 0 and uses 160 for it', () => {
@@ -216,7 +215,7 @@ describe('Tab2Page', () => {
 
     const summary = resultSummary('PARI', await page.explain()).split('\n');
 
-    expect(summary.slice(0, 18)).toEqual([
+    expect(summary.slice(0, 20)).toEqual([
       'PARI',
       '',
       'Gender: Female',
@@ -232,8 +231,10 @@ describe('Tab2Page', () => {
       // The possible slip first, then 133 ÷ ((98 − 75) ÷ 100 × 4.5 × 13.4) = 9.59; 30 ÷ 9.59
       'Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).',
       'Pulmonary flow circulation (Qp) is 9.6 L/min/m²',
+      'Oxygen consumption: 133 mL/min/m² (estimated from the table)',
       'Pulmonary Artery Resistance Index (PARI) is 3.1 WU·m²',
       'Classification: low resistance, the defect defined as correctable (by surgery or transcatheter closure)',
+      'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 2.5 to 4.2 WU·m². A measured VO2 settles it.',
       '',
       'Oxygen consumption from the table (female, 15 years, heart rate 125/min): 133 mL/min/m²',
     ]);
@@ -284,6 +285,26 @@ describe('Tab2Page', () => {
       expect(page.result.outdated()).toBe(true);
       page.clear();
       expect(page.VO2.text()).toBe('');
+    });
+  });
+
+  describe('with the pO2 on oxygen', () => {
+    // One child on 100 % oxygen, with a measured VO2.
+    const ON_OXYGEN = { PA: 38, LA: 10, PV: 100, PAs: 85, Hb: 13.5, VO2: 160 };
+
+    it.each([
+      // pO2 PV, pO2 PA → Qp, PARI, alerts
+      [null, null, '5.9', '4.7', []],
+      [500, 45, '3.9', '7.1', []],
+      [500, null, '', '', ['Missing Value']],
+      [null, 45, '', '', ['Missing Value']],
+      ['5OO', 45, '', '', ['Missing Value']],
+    ] as const)('pO2 %s and %s: Qp "%s", PARI "%s"', (pv, pa, qp, pari, raised) => {
+      const { page, alerts } = setUp();
+      fill(page, { ...ON_OXYGEN, pO2PV: pv, pO2PA: pa });
+      page.calculate();
+      expect([page.qpstring(), page.paristring()]).toEqual([qp, pari]);
+      expect(alerts.raised).toEqual(raised);
     });
   });
 });

@@ -15,14 +15,9 @@ import { measurementField, readFields, requireAll } from '../calculator/measurem
 import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { MALE } from './oxygen-consumption';
-import {
-  PARI_LABELS,
-  PARI_LIMITS,
-  PariRecord,
-  oxygenConsumption,
-  pariEntry,
-  pariResult,
-} from './pari';
+import { PariRecord, pariResult } from './pari';
+import { PARI_LABELS, Vo2Source, oxygenConsumption, pariEntry } from './pari-entry';
+import { PARI_LIMITS } from './pari-limits';
 
 /** The pulmonary artery resistance index (PARI) screen. */
 @Component({
@@ -57,6 +52,9 @@ export class Tab2Page {
   readonly LA = measurementField();
   readonly PV = measurementField();
   readonly PAs = measurementField();
+  /** Optional, both or neither: the pO2 that count the dissolved oxygen on oxygen. */
+  readonly pO2PV = measurementField();
+  readonly pO2PA = measurementField();
   readonly Hb = measurementField();
   readonly Age = measurementField();
   readonly HR = measurementField();
@@ -65,6 +63,8 @@ export class Tab2Page {
 
   /** Oxygen consumption of the last accepted lookup; kept, not shown. */
   readonly oxygen = signal<number | null>(null);
+  /** Where that oxygen consumption came from: the table, one of its constants, or measured. */
+  private readonly oxygenSource = signal<Vo2Source>('table');
   readonly qp = signal<number | null>(null);
   readonly qpstring = signal('');
   readonly pari = signal<number | null>(null);
@@ -77,6 +77,8 @@ export class Tab2Page {
     la: this.LA,
     pv: this.PV,
     pas: this.PAs,
+    pO2Pv: this.pO2PV,
+    pO2Pa: this.pO2PA,
     hb: this.Hb,
     age: this.Age,
     heartRate: this.HR,
@@ -90,8 +92,10 @@ export class Tab2Page {
   );
 
   calculate(): void {
-    // A measured VO2 that is not a number is not silently replaced by the table's estimate.
-    const entry = this.VO2.invalid() ? null : pariEntry(this.inputs());
+    // An optional value that is not a number is not silently left out: a measured VO2 would be
+    // replaced by the table's estimate, a pO2 by the saturation-only content.
+    const optional = [this.VO2, this.pO2PV, this.pO2PA];
+    const entry = optional.some((field) => field.invalid()) ? null : pariEntry(this.inputs());
     if (!entry) {
       this.presentAlert();
       return;
@@ -99,17 +103,18 @@ export class Tab2Page {
     if (refuseImpossible(PARI_LIMITS, entry, this.fields, this.alerts)) return;
     this.show();
     const found = oxygenConsumption(entry);
-    if (found.kind === 'impossible-heart-rate') {
+    if (!found) {
       this.presentAlert2();
       return;
     }
-    this.oxygen.set(found.value);
+    this.oxygen.set(found.oxygen);
+    this.oxygenSource.set(found.oxygenSource);
     this.calculate2();
   }
 
   /** Qp, PARI and the resistance class from the oxygen consumption found. */
   calculate2(): void {
-    const input = requireAll({
+    const required = requireAll({
       oxygen: this.oxygen(),
       pv: this.PV(),
       pas: this.PAs(),
@@ -117,7 +122,13 @@ export class Tab2Page {
       pa: this.PA(),
       la: this.LA(),
     });
-    if (!input) return;
+    if (!required) return;
+    const input = {
+      ...required,
+      pO2Pv: this.pO2PV(),
+      pO2Pa: this.pO2PA(),
+      oxygenSource: this.oxygenSource(),
+    };
     const { qp, qpText, pari, pariText, classification, lines } = pariResult(input);
     this.qp.set(qp);
     this.qpstring.set(qpText);

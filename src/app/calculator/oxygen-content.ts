@@ -1,0 +1,43 @@
+/**
+ * Oxygen content of blood and the Fick flow between two samples, for every screen that
+ * computes a flow from saturations.
+ */
+
+/** Oxygen bound to haemoglobin at full saturation: 1.34 mL per g, so 13.4 mL/L per g/dL. */
+export const BOUND_O2_PER_HB = 13.4;
+/**
+ * Oxygen dissolved in plasma: 0.003 mL/dL, so 0.03 mL/L, per mmHg of pO2. At a pO2 of 500 mmHg
+ * on 100 % oxygen that is 15 mL/L, which a saturation-only content leaves out (Wilkinson JL,
+ * Heart 2001;85:113–20).
+ */
+export const DISSOLVED_O2_PER_MMHG = 0.03;
+
+/** One blood sample: its oxygen saturation (%) and, where measured, its pO2 (mmHg). */
+export interface BloodSample {
+  readonly saturation: number;
+  readonly pO2: number | null;
+}
+
+/** The sample's oxygen content (mL/L): bound to haemoglobin (g/dL), plus dissolved where pO2 is known. */
+export function oxygenContent({ saturation, pO2 }: BloodSample, hb: number): number {
+  const bound = (BOUND_O2_PER_HB * hb * saturation) / 100;
+  return pO2 === null ? bound : bound + DISSOLVED_O2_PER_MMHG * pO2;
+}
+
+/**
+ * The oxygen content difference (mL/L) across a circulation, from the sample entering it to
+ * the one leaving it. With the pO2 of both, each content counts its dissolved oxygen; without,
+ * it is the saturation difference times the oxygen capacity, in that order of operations,
+ * which is how the flows have always been computed (another order changes a last digit).
+ */
+export function contentDifference(higher: BloodSample, lower: BloodSample, hb: number): number {
+  if (higher.pO2 === null || lower.pO2 === null) {
+    return ((higher.saturation - lower.saturation) / 100) * hb * BOUND_O2_PER_HB;
+  }
+  return oxygenContent(higher, hb) - oxygenContent(lower, hb);
+}
+
+/** Flow by the Fick principle (L/min/m²): VO2 (mL/min/m²) over a content difference (mL/L). */
+export function fickFlow(vo2: number, difference: number): number {
+  return vo2 / difference;
+}

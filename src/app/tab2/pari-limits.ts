@@ -1,0 +1,78 @@
+import {
+  Limits,
+  UnitSlip,
+  aboveZero,
+  aboveZeroUpTo,
+  atLeastZero,
+  atMost,
+  between,
+  higherThan,
+  notBelow,
+  quantity,
+} from '../calculator/limits';
+import { PariEntry, usesAge, usesTable } from './pari-entry';
+import { pulmonaryContentDifference } from './pari';
+
+const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
+  quantity<PariEntry>(field, name, unit);
+const PA_PRESSURE = entryQuantity('pa', 'PA pressure', 'mmHg');
+const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
+const PV = entryQuantity('pv', 'SaO2 PV', '%');
+const PAS = entryQuantity('pas', 'SaO2 PA', '%');
+const HB = entryQuantity('hb', 'Hb', 'g/dL');
+const AGE = entryQuantity('age', 'Age', 'years');
+const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
+const PO2_PV = entryQuantity('pO2Pv', 'pO2 PV', 'mmHg');
+const PO2_PA = entryQuantity('pO2Pa', 'pO2 PA', 'mmHg');
+const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
+const measured = (entry: PariEntry) => !usesTable(entry);
+/** The pO2 are typed together or not at all. */
+const withPO2 = (entry: PariEntry) => entry.pO2Pv !== null && entry.pO2Pa !== null;
+/** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
+const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
+
+/** Haemoglobin typed in g/L: 135 is 13.5 g/dL. */
+export const HB_IN_G_PER_L: UnitSlip = { unit: 'g/L', power: -1 };
+/** No patient's haemoglobin is above this (g/dL). */
+export const HB_MAX = 30;
+
+/**
+ * Saturations that would make the oxygen content difference zero or negative, a mean PA
+ * pressure below the LA pressure, and a haemoglobin of 0 are refused: they would give an
+ * infinite Qp or a negative PARI, read as "correctable". Equal mean pressures are possible
+ * (PARI 0, as after rounding in a Fontan circulation). An Hb above 30 g/dL is g/L typed into
+ * the g/dL field, and a pressure above 100 most often a systolic value. With the pO2 typed,
+ * the contents themselves must fall across the lungs.
+ */
+export const PARI_LIMITS: Limits<PariEntry> = {
+  checks: [
+    notBelow(PA_PRESSURE, LA_PRESSURE),
+    between(PV, 0, 100),
+    between(PAS, 0, 100),
+    // With the pO2 the contents decide: on 100 % oxygen both saturations can be 100 %.
+    { ...higherThan(PV, PAS), when: (entry) => !withPO2(entry) },
+    { ...aboveZeroUpTo(PO2_PV, 760), when: withPO2 },
+    { ...aboveZeroUpTo(PO2_PA, 760), when: withPO2 },
+    aboveZero(HB),
+    atMost(HB, HB_MAX, HB_IN_G_PER_L),
+    {
+      fields: ['pv', 'pas', 'pO2Pv', 'pO2Pa', 'hb'],
+      holds: (entry) => pulmonaryContentDifference(entry) > 0,
+      sentence: 'The oxygen content of PV must be higher than that of PA.',
+      when: withPO2,
+    },
+    { ...atLeastZero(AGE), when: usesAge },
+    { ...between(HEART_RATE, 20, 300), when: usesHeartRate },
+    { ...aboveZero(MEASURED_VO2), when: measured },
+  ],
+  usual: [
+    { quantity: PA_PRESSURE, low: 0, high: 100 },
+    { quantity: LA_PRESSURE, low: -10, high: 40 },
+    { quantity: PO2_PV, low: 15, high: 700, when: withPO2 },
+    { quantity: PO2_PA, low: 15, high: 700, when: withPO2 },
+    { quantity: HB, low: 5, high: 25 },
+    { quantity: AGE, low: 0, high: 100, when: usesAge },
+    { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
+    { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
+  ],
+};
