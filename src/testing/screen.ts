@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
 import { AdConsent } from '../app/ads/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
-import { MeasurementField } from '../app/calculator/measurement';
+import { MeasurementField } from '../app/calculator/entry/measurement';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
 import { settledConsent } from './fake-consent';

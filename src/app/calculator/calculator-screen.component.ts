@@ -33,9 +33,9 @@ import { AD_SERVICE } from '../ads/ad-service';
 import { AdConsent } from '../ads/consent';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
-import { ResultWorkingComponent } from './result-working.component';
+import { ResultActionsComponent } from './working/result-actions.component';
 import { scrollToReveal } from './reveal';
-import type { Explanation } from './working';
+import type { Explanation } from './working/working';
 
 /**
  * The frame every calculator screen shares: title bar, description, the screen's own fields,
@@ -60,7 +60,7 @@ import type { Explanation } from './working';
     IconComponent,
     IonCard,
     IonCardContent,
-    ResultWorkingComponent,
+    ResultActionsComponent,
   ],
   host: { '(keydown.enter)': 'onEnter($event)' },
 })

@@ -1,7 +1,7 @@
 import { Signal, computed, signal } from '@angular/core';
 
-import type { ShownResult } from './shown-result';
-import type { Explanation, Working } from './working';
+import type { ResultLine, ShownResult } from './shown-result';
+import type { Explanation, Working } from './working/working';
 
 /** One input of a screen: a field's value, or on PARI the sex choice or the neonate flag. */
 export type InputValue = number | string | boolean | null;
@@ -16,18 +16,29 @@ export interface ResultStatus {
   readonly outdated: Signal<boolean>;
 }
 
-interface Recorded<T> {
+/** A screen's pure result: its values and texts, and the lines the card shows. */
+export interface ScreenResult {
+  readonly lines: readonly ResultLine[];
+}
+
+interface Recorded<T, R> {
   readonly inputs: T;
-  readonly shown: ShownResult;
+  readonly result: R;
+  readonly unusual: readonly string[];
 }
 
 /**
- * Keeps the shown result with the inputs it was computed from, so the screen can say when what
- * it shows no longer matches what is typed, and explain how the result came about. Results
- * themselves are never recomputed on edit.
+ * A screen's whole result, held once: the inputs it was computed from, the pure result with
+ * its lines, and the unusual-value lines. The screen's named result members are views of it,
+ * so one call records a result and one reset empties them all. Knowing the inputs, it can say
+ * when what is shown no longer matches what is typed, and explain how the result came about.
+ * Results themselves are never recomputed on edit.
  */
-export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements ResultStatus {
-  private readonly last = signal<Recorded<T> | null>(null);
+export class ResultRecord<
+  T extends { [K in keyof T]: InputValue },
+  R extends ScreenResult,
+> implements ResultStatus {
+  private readonly last = signal<Recorded<T, R> | null>(null);
   private readonly count = signal(0);
 
   /**
@@ -36,7 +47,13 @@ export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements R
    */
   constructor(private readonly current: () => { readonly [K in keyof T]?: T[K] | null }) {}
 
-  readonly shown = computed(() => this.last()?.shown ?? null);
+  /** The pure result shown, or null while none is. */
+  readonly result = computed(() => this.last()?.result ?? null);
+
+  readonly shown = computed<ShownResult | null>(() => {
+    const last = this.last();
+    return last && { lines: last.result.lines, unusual: last.unusual };
+  });
 
   /** How many results have been computed; moves on each accepted calculation that shows one. */
   readonly revision: Signal<number> = this.count.asReadonly();
@@ -48,9 +65,17 @@ export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements R
     return Object.entries(now).some(([name, value]) => value !== from[name as keyof T]);
   });
 
+  /** A read-only view of one value of the shown result, `empty` while none is shown. */
+  view<V, E>(read: (result: R) => V, empty: E): Signal<V | E> {
+    return computed(() => {
+      const result = this.result();
+      return result === null ? empty : read(result);
+    });
+  }
+
   /** Called when the screen has just computed a result from these inputs. */
-  record(inputs: T, shown: ShownResult): void {
-    this.last.set({ inputs, shown });
+  record(inputs: T, result: R, unusual: readonly string[]): void {
+    this.last.set({ inputs, result, unusual });
     this.count.update((count) => count + 1);
   }
 
@@ -60,10 +85,10 @@ export class ResultRecord<T extends { [K in keyof T]: InputValue }> implements R
    */
   explainWith(load: () => Promise<(inputs: T) => Working>): () => Promise<Explanation> {
     return async () => {
-      const last = this.last();
-      if (last === null) throw new Error('no result is shown');
+      const [last, result] = [this.last(), this.shown()];
+      if (last === null || result === null) throw new Error('no result is shown');
       const work = await load();
-      return { working: work(last.inputs), result: last.shown };
+      return { working: work(last.inputs), result };
     };
   }
 

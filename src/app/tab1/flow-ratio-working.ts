@@ -5,7 +5,7 @@ import {
   fixedClassified,
   labelledInputs,
   typed,
-} from '../calculator/working';
+} from '../calculator/working/working';
 import {
   FLOW_RATIO_LABELS,
   FLOW_THRESHOLDS,

@@ -1,5 +1,5 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { refusals } from '../calculator/limits';
+import { refusals } from '../calculator/limits/limits';
 import {
   FLOW_RATIO_LIMITS,
   FlowRatioInput,

@@ -1,5 +1,5 @@
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
-import { Limits, between, higherThan, quantity } from '../calculator/limits';
+import { Limits, between, higherThan, quantity } from '../calculator/limits/limits';
 import { ResultLine } from '../calculator/shown-result';
 
 /** The five oxygen saturations (%) the flow ratio is computed from. */

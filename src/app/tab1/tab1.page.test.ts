@@ -1,4 +1,4 @@
-import { resultSummary } from '../calculator/working';
+import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab1Page } from './tab1.page';
 

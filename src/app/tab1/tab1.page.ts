@@ -1,16 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
-import { measurementField, readFields, requireAll } from '../calculator/measurement';
-import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
+import {
+  clearFields,
+  measurementField,
+  readFields,
+  requireAll,
+} from '../calculator/entry/measurement';
+import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import {
   FLOW_RATIO_LABELS,
   FLOW_RATIO_LIMITS,
   FlowRatioInput,
+  FlowRatioResult,
   flowRatioResult,
 } from './flow-ratio';
 
@@ -37,10 +43,6 @@ export class Tab1Page {
   readonly PV = measurementField();
   readonly PA = measurementField();
 
-  readonly Flow = signal<number | null>(null);
-  readonly Flowstring = signal('');
-  readonly Classification = signal('');
-
   protected readonly labels = FLOW_RATIO_LABELS;
   private readonly fields = {
     aorta: this.Aorta,
@@ -49,7 +51,13 @@ export class Tab1Page {
     pv: this.PV,
     pa: this.PA,
   };
-  readonly result = new ResultRecord<FlowRatioInput>(() => readFields(this.fields));
+  readonly result = new ResultRecord<FlowRatioInput, FlowRatioResult>(() =>
+    readFields(this.fields),
+  );
+
+  readonly Flow = this.result.view((result) => result.flow, null);
+  readonly Flowstring = this.result.view((result) => result.flowText, '');
+  readonly Classification = this.result.view((result) => result.classification, '');
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -64,19 +72,12 @@ export class Tab1Page {
     }
     if (refuseImpossible(FLOW_RATIO_LIMITS, input, this.fields, this.alerts)) return;
     this.show();
-    const { flow, flowText, classification, lines } = flowRatioResult(input);
-    this.Flow.set(flow);
-    this.Flowstring.set(flowText);
-    this.Classification.set(classification);
     const unusual = flagUnusual(FLOW_RATIO_LIMITS, input, this.fields);
-    this.result.record(input, { lines, unusual });
+    this.result.record(input, flowRatioResult(input), unusual);
   }
 
   clear(): void {
-    for (const field of Object.values(this.fields)) field.text.set('');
-    this.Classification.set('');
-    this.Flowstring.set('');
-    this.Flow.set(null);
+    clearFields(this.fields);
     this.result.reset();
   }
 

@@ -9,7 +9,7 @@ import {
   higherThan,
   notBelow,
   quantity,
-} from '../calculator/limits';
+} from '../calculator/limits/limits';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
 import { pulmonaryContentDifference } from './pari';
 

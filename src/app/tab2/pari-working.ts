@@ -5,7 +5,7 @@ import {
   fixedClassified,
   labelledInputs,
   typed,
-} from '../calculator/working';
+} from '../calculator/working/working';
 import { oxygenContent } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
 import { PARI_LABELS, PariEntry } from './pari-entry';

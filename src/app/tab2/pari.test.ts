@@ -1,5 +1,5 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { refusals, unusualValues } from '../calculator/limits';
+import { refusals, unusualValues } from '../calculator/limits/limits';
 import { MALE } from './oxygen-consumption';
 import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari';
 import { PariEntry } from './pari-entry';

@@ -1,6 +1,6 @@
 import type { ToggleCustomEvent } from '@ionic/angular';
 
-import { resultSummary } from '../calculator/working';
+import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
 import { FEMALE, MALE } from './oxygen-consumption';
 import { Tab2Page } from './tab2.page';

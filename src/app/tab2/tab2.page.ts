@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,13 +10,18 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
-import { measurementField, readFields, requireAll } from '../calculator/measurement';
-import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
+import {
+  clearFields,
+  measurementField,
+  readFields,
+  requireAll,
+} from '../calculator/entry/measurement';
+import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { MALE } from './oxygen-consumption';
-import { PariRecord, pariResult } from './pari';
-import { PARI_LABELS, Vo2Source, oxygenConsumption, pariEntry } from './pari-entry';
+import { PariRecord, PariResultLines, pariResult } from './pari';
+import { PARI_LABELS, Vo2, oxygenConsumption, pariEntry } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 
 /** The pulmonary artery resistance index (PARI) screen. */
@@ -61,15 +66,10 @@ export class Tab2Page {
   /** Optional: a measured oxygen consumption, used instead of the table. */
   readonly VO2 = measurementField();
 
+  /** The oxygen consumption of the last accepted lookup, and where it came from. */
+  private readonly lookedUp = signal<Vo2 | null>(null);
   /** Oxygen consumption of the last accepted lookup; kept, not shown. */
-  readonly oxygen = signal<number | null>(null);
-  /** Where that oxygen consumption came from: the table, one of its constants, or measured. */
-  private readonly oxygenSource = signal<Vo2Source>('table');
-  readonly qp = signal<number | null>(null);
-  readonly qpstring = signal('');
-  readonly pari = signal<number | null>(null);
-  readonly paristring = signal('');
-  readonly classification = signal('');
+  readonly oxygen = computed(() => this.lookedUp()?.oxygen ?? null);
 
   protected readonly labels = PARI_LABELS;
   private readonly fields = {
@@ -84,7 +84,13 @@ export class Tab2Page {
     heartRate: this.HR,
     measuredVo2: this.VO2,
   };
-  readonly result = new ResultRecord<PariRecord>(() => this.inputs());
+  readonly result = new ResultRecord<PariRecord, PariResultLines>(() => this.inputs());
+
+  readonly qp = this.result.view((result) => result.qp, null);
+  readonly qpstring = this.result.view((result) => result.qpText, '');
+  readonly pari = this.result.view((result) => result.pari, null);
+  readonly paristring = this.result.view((result) => result.pariText, '');
+  readonly classification = this.result.view((result) => result.classification, '');
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -107,49 +113,32 @@ export class Tab2Page {
       this.presentAlert2();
       return;
     }
-    this.oxygen.set(found.oxygen);
-    this.oxygenSource.set(found.oxygenSource);
+    this.lookedUp.set(found);
     this.calculate2();
   }
 
   /** Qp, PARI and the resistance class from the oxygen consumption found. */
   calculate2(): void {
-    const required = requireAll({
-      oxygen: this.oxygen(),
+    const vo2 = this.lookedUp();
+    const measurements = requireAll({
       pv: this.PV(),
       pas: this.PAs(),
       hb: this.Hb(),
       pa: this.PA(),
       la: this.LA(),
     });
-    if (!required) return;
-    const input = {
-      ...required,
-      pO2Pv: this.pO2PV(),
-      pO2Pa: this.pO2PA(),
-      oxygenSource: this.oxygenSource(),
-    };
-    const { qp, qpText, pari, pariText, classification, lines } = pariResult(input);
-    this.qp.set(qp);
-    this.qpstring.set(qpText);
-    this.pari.set(pari);
-    this.paristring.set(pariText);
-    this.classification.set(classification);
+    if (!vo2 || !measurements) return;
+    const input = { ...measurements, pO2Pv: this.pO2PV(), pO2Pa: this.pO2PA(), ...vo2 };
     const record = { ...this.inputs(), ...input };
     const unusual = flagUnusual(PARI_LIMITS, record, this.fields);
-    this.result.record(record, { lines, unusual });
+    this.result.record(record, pariResult(input), unusual);
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
   clear(): void {
     this.neonate.set(false);
-    this.oxygen.set(null);
-    this.qp.set(null);
-    this.qpstring.set('');
-    this.pari.set(null);
-    this.paristring.set('');
-    this.classification.set('');
-    for (const field of Object.values(this.fields)) field.text.set('');
+    this.lookedUp.set(null);
+    clearFields(this.fields);
     this.result.reset();
   }
 

@@ -5,7 +5,7 @@ import {
   labelledInputs,
   significant,
   typed,
-} from '../calculator/working';
+} from '../calculator/working/working';
 import {
   MCGOON_THRESHOLDS,
   NAKATA_THRESHOLDS,

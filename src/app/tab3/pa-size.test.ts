@@ -1,5 +1,5 @@
 import { toFixedText } from '../calculator/fixed-decimal';
-import { refusals, unusualValues } from '../calculator/limits';
+import { refusals, unusualValues } from '../calculator/limits/limits';
 import {
   PA_SIZE_LIMITS,
   PaSizeInput,

@@ -1,5 +1,12 @@
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
-import { Limits, UnitSlip, aboveZero, atLeast, atMost, quantity } from '../calculator/limits';
+import {
+  Limits,
+  UnitSlip,
+  aboveZero,
+  atLeast,
+  atMost,
+  quantity,
+} from '../calculator/limits/limits';
 import { ResultLine } from '../calculator/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */

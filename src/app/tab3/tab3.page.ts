@@ -1,13 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { flagUnusual, refuseImpossible } from '../calculator/field-checks';
-import { measurementField, readFields, requireAll } from '../calculator/measurement';
-import { MeasurementFieldComponent } from '../calculator/measurement-field.component';
+import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
+import {
+  clearFields,
+  measurementField,
+  readFields,
+  requireAll,
+} from '../calculator/entry/measurement';
+import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { PA_SIZE_LABELS, PA_SIZE_LIMITS, PaSizeInput, paSizeResult } from './pa-size';
+import {
+  PA_SIZE_LABELS,
+  PA_SIZE_LIMITS,
+  PaSizeInput,
+  PaSizeResultLines,
+  paSizeResult,
+} from './pa-size';
 
 /** The pulmonary artery size screen: body surface area, McGoon ratio and Nakata index. */
 @Component({
@@ -32,17 +43,6 @@ export class Tab3Page {
   readonly weight = measurementField();
   readonly height = measurementField();
 
-  readonly BSA = signal<number | null>(null);
-  readonly BSAstring = signal('');
-  readonly mcgoon = signal<number | null>(null);
-  readonly mcgoonstring = signal('');
-  readonly nakata = signal<number | null>(null);
-  readonly nakatastring = signal('');
-  /** McGoon classification, the leading one. */
-  readonly classification1 = signal('');
-  /** Nakata classification. */
-  readonly classification2 = signal('');
-
   protected readonly labels = PA_SIZE_LABELS;
   private readonly fields = {
     rpa: this.RPA,
@@ -51,7 +51,18 @@ export class Tab3Page {
     weight: this.weight,
     height: this.height,
   };
-  readonly result = new ResultRecord<PaSizeInput>(() => readFields(this.fields));
+  readonly result = new ResultRecord<PaSizeInput, PaSizeResultLines>(() => readFields(this.fields));
+
+  readonly BSA = this.result.view((result) => result.bsa, null);
+  readonly BSAstring = this.result.view((result) => result.bsaText, '');
+  readonly mcgoon = this.result.view((result) => result.mcgoon, null);
+  readonly mcgoonstring = this.result.view((result) => result.mcgoonText, '');
+  readonly nakata = this.result.view((result) => result.nakata, null);
+  readonly nakatastring = this.result.view((result) => result.nakataText, '');
+  /** McGoon classification, the leading one. */
+  readonly classification1 = this.result.view((result) => result.classification1, '');
+  /** Nakata classification. */
+  readonly classification2 = this.result.view((result) => result.classification2, '');
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -66,31 +77,12 @@ export class Tab3Page {
     }
     if (refuseImpossible(PA_SIZE_LIMITS, input, this.fields, this.alerts)) return;
     this.show();
-    const result = paSizeResult(input);
-    this.BSA.set(result.bsa);
-    this.BSAstring.set(result.bsaText);
-    this.mcgoon.set(result.mcgoon);
-    this.mcgoonstring.set(result.mcgoonText);
-    this.nakata.set(result.nakata);
-    this.nakatastring.set(result.nakataText);
-    this.classification1.set(result.classification1);
-    this.classification2.set(result.classification2);
     const unusual = flagUnusual(PA_SIZE_LIMITS, input, this.fields);
-    this.result.record(input, { lines: result.lines, unusual });
+    this.result.record(input, paSizeResult(input), unusual);
   }
 
   clear(): void {
-    for (const field of Object.values(this.fields)) field.text.set('');
-    for (const value of [this.BSA, this.mcgoon, this.nakata]) value.set(null);
-    for (const text of [
-      this.BSAstring,
-      this.mcgoonstring,
-      this.nakatastring,
-      this.classification1,
-      this.classification2,
-    ]) {
-      text.set('');
-    }
+    clearFields(this.fields);
     this.result.reset();
   }
 

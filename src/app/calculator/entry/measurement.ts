@@ -88,6 +88,11 @@ export function readFields<K extends string>(
   return values;
 }
 
+/** Empties every field, as "Clear" does. */
+export function clearFields(fields: Readonly<Record<string, MeasurementField>>): void {
+  for (const field of Object.values(fields)) field.text.set('');
+}
+
 /**
  * The required-field check: the values with their names kept, or null when any is empty.
  */

@@ -1,6 +1,6 @@
-import { CalculatorAlerts } from './calculator-alerts';
+import { CalculatorAlerts } from '../calculator-alerts';
 import { Limits, refusals, unusualValues } from './limits';
-import { MeasurementField } from './measurement';
+import { MeasurementField } from '../entry/measurement';
 
 /** A screen's numeric fields under the names its limits use. */
 export type FieldsOf<T> = { readonly [K in keyof T]?: MeasurementField };

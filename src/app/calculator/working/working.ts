@@ -1,5 +1,5 @@
-import { classifiedText, toFixedText } from './fixed-decimal';
-import { ShownResult, lineText } from './shown-result';
+import { classifiedText, toFixedText } from '../fixed-decimal';
+import { ShownResult, lineText } from '../shown-result';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
 

@@ -14,8 +14,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { ClipboardWriter } from '../shell/clipboard';
-import { CalculatorAlerts } from './calculator-alerts';
+import { ClipboardWriter } from '../../shell/clipboard';
+import { CalculatorAlerts } from '../calculator-alerts';
 import type { Explanation } from './working';
 
 /**
@@ -25,7 +25,7 @@ import type { Explanation } from './working';
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  selector: 'app-result-working',
+  selector: 'app-result-actions',
   imports: [IonButton],
   host: { '[hidden]': '!shown()' },
   template: `
@@ -58,7 +58,7 @@ import type { Explanation } from './working';
     }
   `,
 })
-export class ResultWorkingComponent {
+export class ResultActionsComponent {
   /** Whether a result is shown; without one this part is hidden and the section closes. */
   readonly shown = input.required<boolean>();
   /** The screen's title, which heads the copied summary. */

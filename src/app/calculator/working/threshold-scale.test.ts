@@ -59,9 +59,9 @@ describe('drawScale', () => {
 describe('band tones', () => {
   it('give each screen’s favourable and unfavourable bands the same meaning', async () => {
     const [{ flowRatioWorking }, { pariWorking }, { paSizeWorking }] = await Promise.all([
-      import('../tab1/flow-ratio-working'),
-      import('../tab2/pari-working'),
-      import('../tab3/pa-size-working'),
+      import('../../tab1/flow-ratio-working'),
+      import('../../tab2/pari-working'),
+      import('../../tab3/pa-size-working'),
     ]);
     const scales = [
       ...flowRatioWorking({ aorta: 95, svc: 70, ivc: 74, pv: 98, pa: 71 }).scales,
