@@ -1,6 +1,5 @@
 import {
   Limits,
-  UnitSlip,
   aboveZero,
   aboveZeroUpTo,
   atLeastZero,
@@ -10,6 +9,7 @@ import {
   notBelow,
   quantity,
 } from '../calculator/limits/limits';
+import { HB_IN_G_PER_L, HB_MAX, USUAL_HB } from '../calculator/limits/unit-slips';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
 import { pulmonaryContentDifference } from './pari';
 
@@ -30,11 +30,6 @@ const measured = (entry: PariEntry) => !usesTable(entry);
 const withPO2 = (entry: PariEntry) => entry.pO2Pv !== null && entry.pO2Pa !== null;
 /** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
 const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
-
-/** Haemoglobin typed in g/L: 135 is 13.5 g/dL. */
-export const HB_IN_G_PER_L: UnitSlip = { unit: 'g/L', power: -1 };
-/** No patient's haemoglobin is above this (g/dL). */
-export const HB_MAX = 30;
 
 /**
  * Saturations that would make the oxygen content difference zero or negative, a mean PA
@@ -70,7 +65,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { quantity: LA_PRESSURE, low: -10, high: 40 },
     { quantity: PO2_PV, low: 15, high: 700, when: withPO2 },
     { quantity: PO2_PA, low: 15, high: 700, when: withPO2 },
-    { quantity: HB, low: 5, high: 25 },
+    { quantity: HB, ...USUAL_HB },
     { quantity: AGE, low: 0, high: 100, when: usesAge },
     { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
     { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },

@@ -1,12 +1,14 @@
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { bodySurfaceArea } from '../calculator/body-size';
+import { Limits, aboveZero, atLeast, atMost, quantity } from '../calculator/limits/limits';
 import {
-  Limits,
-  UnitSlip,
-  aboveZero,
-  atLeast,
-  atMost,
-  quantity,
-} from '../calculator/limits/limits';
+  HEIGHT_IN_METRES,
+  HEIGHT_MIN,
+  USUAL_HEIGHT,
+  USUAL_WEIGHT,
+  WEIGHT_IN_GRAMS,
+  WEIGHT_MAX,
+} from '../calculator/limits/unit-slips';
 import { ResultLine } from '../calculator/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
@@ -32,11 +34,6 @@ export interface PaSizeResult {
  */
 export function branchArea(d: number): number {
   return (((3.14 * d) / 2) * d) / 2;
-}
-
-/** Mosteller's body surface area (m²) from weight (kg) and height (cm). */
-export function bodySurfaceArea(weight: number, height: number): number {
-  return Math.sqrt((weight * height) / 3600);
 }
 
 export function paSize({ rpa, lpa, dao, weight, height }: PaSizeInput): PaSizeResult {
@@ -128,14 +125,6 @@ const DIAMETERS = [
 const WEIGHT = size('weight', 'Body weight', 'kg');
 const HEIGHT = size('height', 'Height', 'cm');
 
-/** A body weight typed in grams: 3500 is 3.5 kg. */
-export const WEIGHT_IN_GRAMS: UnitSlip = { unit: 'grams', power: -3 };
-/** A height typed in metres: 1.1 is 110 cm. */
-export const HEIGHT_IN_METRES: UnitSlip = { unit: 'metres', power: 2 };
-/** No patient weighs more (kg) or is shorter (cm), not even the smallest preterm neonate. */
-export const WEIGHT_MAX = 600;
-export const HEIGHT_MIN = 20;
-
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
  * index. A weight or height no patient has is the wrong unit, and a Nakata index from it is
@@ -152,7 +141,7 @@ export const PA_SIZE_LIMITS: Limits<PaSizeInput> = {
   ],
   usual: [
     ...DIAMETERS.map((diameter) => ({ quantity: diameter, low: 1.5, high: 40 })),
-    { quantity: WEIGHT, low: 0.3, high: 250 },
-    { quantity: HEIGHT, low: 25, high: 230 },
+    { quantity: WEIGHT, ...USUAL_WEIGHT },
+    { quantity: HEIGHT, ...USUAL_HEIGHT },
   ],
 };
