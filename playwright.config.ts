@@ -29,10 +29,11 @@ export default defineConfig({
       use: { locale: 'en-US', launchOptions: { executablePath, args: ['--lang=en-US'] } },
     },
     {
-      // Typing runs again in a German browser, whose number entry reads "," as the decimal
-      // point and refuses ".": the app's fields must take both, whatever the locale.
+      // Typing, and the oxygen test's many fields, run again in a German browser, whose number
+      // entry reads "," as the decimal point and refuses ".": the app's fields must take both,
+      // whatever the locale.
       name: 'de',
-      testMatch: 'typing.test.ts',
+      testMatch: ['typing.test.ts', 'oxygen-test.test.ts'],
       use: { locale: 'de-DE', launchOptions: { executablePath, args: ['--lang=de-DE'] } },
     },
   ],

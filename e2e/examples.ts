@@ -30,3 +30,40 @@ export const PA_SIZE_EXAMPLE = {
   'Body weight (kg)': '20',
   'Height (cm)': '110',
 };
+
+/** The oxygen test's shared values: Hb and a VO2, for one child. */
+export const OXYGEN_TEST_SHARED = { 'Hb (g/dL)': '13.5', 'VO2 (mL/min/m²)': '160' };
+
+/** At baseline on room air: PVRi 9.5, Rp:Rs 0.47. */
+export const OXYGEN_TEST_BASELINE = {
+  'FiO2 (%)': '21',
+  'SaO2 aorta (%)': '97',
+  'SaO2 SVC (%)': '65',
+  'SaO2 PV (%)': '98',
+  'SaO2 PA (%)': '75',
+  'pO2 aorta (mmHg)': '90',
+  'pO2 SVC (mmHg)': '35',
+  'pO2 PV (mmHg)': '95',
+  'pO2 PA (mmHg)': '40',
+  'PA pressure, mean (mmHg)': '45',
+  'LA pressure, mean (mmHg)': '10',
+  'Aortic pressure, mean (mmHg)': '60',
+  'RA pressure, mean (mmHg)': '6',
+};
+
+/** On 100 % oxygen: PVRi 7.1 (−25 %), Rp:Rs 0.32 (−31 %), dissolved oxygen counted. */
+export const OXYGEN_TEST_ON_OXYGEN = {
+  'FiO2 (%)': '100',
+  'SaO2 aorta (%)': '100',
+  'SaO2 SVC (%)': '72',
+  'SaO2 PV (%)': '100',
+  'SaO2 PA (%)': '85',
+  'pO2 aorta (mmHg)': '450',
+  'pO2 SVC (mmHg)': '40',
+  'pO2 PV (mmHg)': '500',
+  'pO2 PA (mmHg)': '45',
+  'PA pressure, mean (mmHg)': '38',
+  'LA pressure, mean (mmHg)': '10',
+  'Aortic pressure, mean (mmHg)': '62',
+  'RA pressure, mean (mmHg)': '6',
+};

@@ -1,6 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
-import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import {
+  FLOW_RATIO_EXAMPLE,
+  OXYGEN_TEST_BASELINE,
+  OXYGEN_TEST_SHARED,
+  PA_SIZE_EXAMPLE,
+  pariExample,
+} from './examples';
 import { ANDROID_CHROME, expect, fillFields, press, results, screen, test } from './fixtures';
 
 const SIZES = [
@@ -16,7 +22,9 @@ const SCREENS = [
   { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE },
   { path: '/tabs/tab2', fields: pariExample('10', '100') },
   { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE },
+  { path: '/tabs/tab4', fields: { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE } },
 ];
+const TAB_LABELS = ['Flow ratio', 'PARI', 'PA size', 'O2 test'];
 
 /** Android's touch target, in Ionic's md mode; iOS asks for 44 pt. */
 const TOUCH_TARGET = 48;
@@ -65,7 +73,7 @@ for (const size of SIZES) {
           .toBe(size.height - height);
         await expect.poll(() => tabBarBottom(page)).toBe(size.height - height);
         // What the user touches at each tab label is that tab, not the banner.
-        for (const label of ['Flow ratio', 'PARI', 'PA size']) {
+        for (const label of TAB_LABELS) {
           const box = (await page.getByRole('tab', { name: label }).boundingBox())!;
           const onTop = await page.evaluate(
             ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-tab-button')?.textContent,
@@ -105,7 +113,7 @@ test.describe('touch targets and the result card on a phone', () => {
         screen(page).getByRole('button', { name: 'Clear', exact: true }),
         screen(page).getByRole('button', { name: 'How this is calculated' }),
         screen(page).getByRole('button', { name: 'Copy result' }),
-        ...['Flow ratio', 'PARI', 'PA size'].map((name) => page.getByRole('tab', { name })),
+        ...TAB_LABELS.map((name) => page.getByRole('tab', { name })),
       ];
       for (const [index, control] of controls.entries()) {
         const name = `control ${index}: ${await control.textContent()}`;
@@ -125,4 +133,30 @@ test.describe('touch targets and the result card on a phone', () => {
       }
     });
   }
+});
+
+test.describe('the tab bar on the narrowest phone', () => {
+  test.use({
+    viewport: { width: 320, height: 568 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  test('each of the four labels fits its tab, which is at least 44 px wide and high', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab1');
+    for (const name of TAB_LABELS) {
+      const tab = page.locator('ion-tab-button').filter({ hasText: name });
+      const box = (await tab.boundingBox())!;
+      expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
+      const label = tab.locator('ion-label');
+      const [shown, needed] = await label.evaluate((element) => [
+        element.clientWidth,
+        element.scrollWidth,
+      ]);
+      expect(needed, `${name} is not cut`).toBeLessThanOrEqual(shown);
+    }
+  });
 });

@@ -18,21 +18,26 @@ test.describe('start-up and tabs', () => {
     });
   }
 
-  test('the tab bar has the three tabs in order with their icons', async ({ page }) => {
+  test('the tab bar has the four tabs in order with their icons', async ({ page }) => {
     await page.goto('/');
     const tabs = page.locator('ion-tab-bar ion-tab-button');
-    await expect(tabs.locator('ion-label')).toHaveText(['Flow ratio', 'PARI', 'PA size']);
+    await expect(tabs.locator('ion-label')).toHaveText([
+      'Flow ratio',
+      'PARI',
+      'PA size',
+      'O2 test',
+    ]);
     expect(
       await tabs
         .locator('ion-icon')
         .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
-    ).toEqual(['water', 'medical', 'analytics']);
+    ).toEqual(['water', 'medical', 'analytics', 'git-compare']);
     // Each icon is drawn, not only named: its shape is registered and rendered.
     const drawn = (icons: Element[]) =>
       icons.map((icon) => (icon.shadowRoot?.querySelector('svg')?.childElementCount ?? 0) > 0);
     await expect
       .poll(() => tabs.locator('ion-icon').evaluateAll(drawn))
-      .toEqual([true, true, true]);
+      .toEqual([true, true, true, true]);
     await expect
       .poll(() => screen(page).locator('.actions ion-icon').evaluateAll(drawn))
       .toEqual([true, true]);
@@ -48,6 +53,9 @@ test.describe('start-up and tabs', () => {
     await page.getByRole('tab', { name: 'PA size' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(screen(page).locator('ion-title')).toHaveText('PA Size');
+    await page.getByRole('tab', { name: 'O2 test' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Oxygen test');
   });
 
   test('a screen keeps its fields and results across tab switches', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 
-import type { ResultLine, ShownResult } from './shown-result';
+import type { ResultLine, ResultTable, ShownResult } from './shown-result';
 import type { Explanation, Working } from './working/working';
 
 /** One input of a screen: a field's value, or on PARI the sex choice or the neonate flag. */
@@ -18,6 +18,7 @@ export interface ResultStatus {
 
 /** A screen's pure result: its values and texts, and the lines the card shows. */
 export interface ScreenResult {
+  readonly table?: ResultTable;
   readonly lines: readonly ResultLine[];
 }
 
@@ -52,7 +53,9 @@ export class ResultRecord<
 
   readonly shown = computed<ShownResult | null>(() => {
     const last = this.last();
-    return last && { lines: last.result.lines, unusual: last.unusual };
+    if (!last) return null;
+    const { table, lines } = last.result;
+    return { ...(table ? { table } : {}), lines, unusual: last.unusual };
   });
 
   /** How many results have been computed; moves on each accepted calculation that shows one. */

@@ -10,7 +10,15 @@ export interface ResultLine {
   readonly trail?: string;
 }
 
+/** A small table of results: the column heads, then rows led by what each row holds. */
+export interface ResultTable {
+  readonly columns: readonly string[];
+  readonly rows: readonly { readonly label: string; readonly cells: readonly string[] }[];
+}
+
 export interface ShownResult {
+  /** Where a screen compares values side by side; drawn above its lines. */
+  readonly table?: ResultTable;
   readonly lines: readonly ResultLine[];
   /** "Unusual value: …" for each value outside its usual range, in field order. */
   readonly unusual: readonly string[];
@@ -19,4 +27,12 @@ export interface ShownResult {
 /** A result line as plain text. */
 export function lineText({ lead, value, trail = '' }: ResultLine): string {
   return lead + value + trail;
+}
+
+/** Each row of a table as one plain line: "Qp:Qs: Baseline 1.38, Test 1.54, Change +0.16 (+12 %)". */
+export function tableText({ columns, rows }: ResultTable): string[] {
+  return rows.map(
+    ({ label, cells }) =>
+      `${label}: ${cells.map((cell, index) => `${columns[index]} ${cell}`).join(', ')}`,
+  );
 }

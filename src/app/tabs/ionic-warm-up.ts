@@ -11,6 +11,7 @@ const WARM_UP: Tree = [
     ['ion-item', {}, ['ion-radio', { value: 'a' }, 'a']],
   ],
   ['ion-item', {}, ['ion-toggle', {}, 'a']],
+  ['ion-segment', { value: 'a' }, ['ion-segment-button', { value: 'a' }, ['ion-label', {}, 'a']]],
   ['ion-item', {}, ['ion-input', { label: 'a', 'label-placement': 'floating' }]],
 ];
 
@@ -25,8 +26,9 @@ function build(document: Document, [tag, attributes, ...children]: Tree): HTMLEl
 
 /**
  * Draws each of them once, out of sight, and removes them again: the first use of an Ionic
- * element type costs its set-up and style work, which the first switch to the PARI screen
- * would otherwise pay. Nothing of a screen is built early. Call once their code has loaded.
+ * element type costs its set-up and style work, which the first switch to the PARI or the
+ * oxygen-test screen would otherwise pay. Nothing of a screen is built early. Call once their
+ * code has loaded.
  */
 export async function warmUpIonicElements(document: Document): Promise<void> {
   const stage = document.createElement('div');

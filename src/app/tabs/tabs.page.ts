@@ -12,7 +12,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TabShellComponent } from './tab-shell.component';
 import { addIcons } from 'ionicons';
-import { analytics, medical, water } from 'ionicons/icons';
+import { analytics, gitCompare, medical, water } from 'ionicons/icons';
 
 import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
@@ -36,7 +36,7 @@ export class TabsPage implements OnInit, OnDestroy {
   eventOnAdSize?: ListenerHandle;
 
   constructor() {
-    addIcons({ water, medical, analytics });
+    addIcons({ water, medical, analytics, gitCompare });
     this.ads.showBanner(this.options).then(
       (result: unknown) => console.log(result),
       (error: unknown) => console.error(error),

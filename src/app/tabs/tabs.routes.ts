@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 import { enableAnalyticsOnEntry } from '../analytics/analytics';
 import { Tab1Page } from '../tab1/tab1.page';
-import { loadTab2, loadTab3 } from './screen-loaders';
+import { loadTab2, loadTab3, loadTab4 } from './screen-loaders';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -12,11 +12,12 @@ export const tabsRoutes: Routes = [
     canActivate: [enableAnalyticsOnEntry],
     children: [
       // The opening screen ships with the first download (no extra round trip before it
-      // paints); the other two are fetched once it is idle (preloadScreens) and constructed on
+      // paints); the others are fetched once it is idle (preloadScreens) and constructed on
       // their first visit.
       { path: 'tab1', component: Tab1Page },
       { path: 'tab2', loadComponent: loadTab2 },
       { path: 'tab3', loadComponent: loadTab3 },
+      { path: 'tab4', loadComponent: loadTab4 },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -1,5 +1,5 @@
 import { classifiedText, toFixedText } from '../fixed-decimal';
-import { ShownResult, lineText } from '../shown-result';
+import { ShownResult, lineText, tableText } from '../shown-result';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
 
@@ -81,6 +81,7 @@ export function resultSummary(title: string, { working, result }: Explanation): 
     '',
     // A possible slip is read before the verdict drawn from it.
     ...result.unusual,
+    ...(result.table ? tableText(result.table) : []),
     ...result.lines.map(lineText),
     '',
     ...working.lines,

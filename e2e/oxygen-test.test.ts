@@ -1,0 +1,148 @@
+import { Page } from '@playwright/test';
+
+import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN, OXYGEN_TEST_SHARED } from './examples';
+import {
+  ANDROID_CHROME,
+  expect,
+  expectAlert,
+  fieldNamed,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+} from './fixtures';
+
+/** Shows the condition's fields, as a tap on the segment does. */
+async function chooseCondition(page: Page, name: 'Baseline' | 'Test'): Promise<void> {
+  await screen(page).locator('ion-segment-button', { hasText: name }).click();
+  await expect(fieldNamed(page, 'FiO2 (%)')).toBeVisible();
+}
+
+async function typeWorkedCase(page: Page): Promise<void> {
+  await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
+  await chooseCondition(page, 'Test');
+  await fillFields(page, OXYGEN_TEST_ON_OXYGEN);
+}
+
+const TABLE = [
+  ['Mean PA pressure (mmHg)', '45.0', '38.0', '−7.0 (−16 %)'],
+  ['Qp (L/min/m²)', '3.7', '3.9', '+0.2 (+6 %)'],
+  ['Qs (L/min/m²)', '2.7', '2.5', '−0.1 (−5 %)'],
+  ['Qp:Qs', '1.38', '1.54', '+0.17 (+12 %)'],
+  ['PVRi (WU·m²)', '9.5', '7.1', '−2.3 (−25 %)'],
+  ['SVRi (WU·m²)', '20.1', '22.0', '+1.9 (+10 %)'],
+  ['Rp:Rs', '0.47', '0.32', '−0.15 (−31 %)'],
+];
+const CRITERIA = [
+  'Does not meet: PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  'Meets: Rp:Rs below 0.33 on test (Balzer DT et al., Circulation 2002;106:I76–81)',
+  'Does not meet: mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (Barst RJ et al., Pediatr Cardiol 2010;31:598–606)',
+  'Does not meet: mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, Qs not down by 10 % or more (Sitbon O et al., Circulation 2005;111:3105–11)',
+  'These criteria support an individual decision; they do not make it.',
+];
+
+test.describe('the oxygen test on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    await expect(screen(page).locator('ion-title')).toHaveText('Oxygen test');
+  });
+
+  test('the worked case: the table, the criteria and the copy, line by line', async ({
+    page,
+    context,
+  }) => {
+    await typeWorkedCase(page);
+    await press(page, 'Calculate');
+
+    const table = results(page).locator('table');
+    await expect(table.locator('thead th')).toHaveText(['Baseline', 'Test', 'Change']);
+    const rows = await table
+      .locator('tbody tr')
+      .evaluateAll((trs) =>
+        trs.map((tr) => Array.from(tr.children).map((cell) => cell.textContent?.trim())),
+      );
+    expect(rows).toEqual(TABLE);
+    await expect(results(page).locator('p')).toHaveText(CRITERIA);
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await screen(page).getByRole('button', { name: 'Copy result' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(copied.slice(0, 3)).toEqual(['Oxygen test', '', 'Hb (g/dL): 13.5']);
+    expect(copied).toContain('Baseline FiO2 (%): 21');
+    expect(copied).toContain('Test pO2 PV (mmHg): 500');
+    const results_ = copied.indexOf('PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)');
+    expect(copied.slice(results_ - 4, results_ + 8)).toEqual([
+      'Mean PA pressure (mmHg): Baseline 45.0, Test 38.0, Change −7.0 (−16 %)',
+      'Qp (L/min/m²): Baseline 3.7, Test 3.9, Change +0.2 (+6 %)',
+      'Qs (L/min/m²): Baseline 2.7, Test 2.5, Change −0.1 (−5 %)',
+      'Qp:Qs: Baseline 1.38, Test 1.54, Change +0.17 (+12 %)',
+      'PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)',
+      'SVRi (WU·m²): Baseline 20.1, Test 22.0, Change +1.9 (+10 %)',
+      'Rp:Rs: Baseline 0.47, Test 0.32, Change −0.15 (−31 %)',
+      ...CRITERIA,
+    ]);
+  });
+
+  test('on 100 % oxygen the pO2 are needed: left out, the test is missing', async ({ page }) => {
+    await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
+    await chooseCondition(page, 'Test');
+    const withoutPO2 = Object.fromEntries(
+      Object.entries(OXYGEN_TEST_ON_OXYGEN).filter(([label]) => !label.startsWith('pO2')),
+    );
+    await fillFields(page, withoutPO2);
+    await press(page, 'Calculate');
+    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expect(results(page).locator('p')).toHaveCount(0);
+  });
+
+  test('each condition keeps its values across segment and tab switches; the third press shows an advert', async ({
+    page,
+  }) => {
+    await typeWorkedCase(page);
+    await page.getByRole('tab', { name: 'PARI' }).click();
+    await expect(screen(page).locator('ion-title')).toHaveText('PARI');
+    await page.getByRole('tab', { name: 'O2 test' }).click();
+    await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('500');
+    await chooseCondition(page, 'Baseline');
+    await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('95');
+    await expect(fieldNamed(page, 'Hb (g/dL)')).toHaveValue('13.5');
+
+    const advert = page.getByRole('dialog', { name: 'Advertisement' });
+    for (let press_ = 1; press_ <= 2; press_++) {
+      await press(page, 'Calculate');
+      await expect(results(page).locator('table')).toBeVisible();
+      await expect(advert).toHaveCount(0);
+    }
+    await press(page, 'Calculate');
+    await expect(advert).toBeVisible();
+  });
+
+  test('the baseline alone is judged at baseline only; Clear empties both conditions', async ({
+    page,
+  }) => {
+    await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
+    await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
+    await expect(results(page).locator('thead th')).toHaveText(['Baseline']);
+    await expect(results(page).locator('p').first()).toHaveText(
+      'Does not meet: PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+    );
+
+    await chooseCondition(page, 'Test');
+    await fillFields(page, { 'FiO2 (%)': '100' });
+    await press(page, 'Clear');
+    await expect(fieldNamed(page, 'FiO2 (%)')).toHaveValue('');
+    await chooseCondition(page, 'Baseline');
+    await expect(fieldNamed(page, 'FiO2 (%)')).toHaveValue('');
+    await expect(fieldNamed(page, 'Hb (g/dL)')).toHaveValue('');
+    await expect(results(page).locator('p')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * What the oxygen-test screen reads: the shared values, then per condition (baseline, and the
+ * test on oxygen or nitric oxide) the gas, four samples and four mean pressures.
+ */
+
+export const CONDITIONS = ['baseline', 'test'] as const;
+export type Condition = (typeof CONDITIONS)[number];
+
+export const CONDITION_NAMES: Record<Condition, string> = { baseline: 'Baseline', test: 'Test' };
+
+/** The values of one condition, in screen order. */
+export interface ConditionValues<V> {
+  fio2: V;
+  /** Inhaled nitric oxide (ppm); optional. */
+  no: V;
+  satAo: V;
+  /** The mixed venous sample is the SVC's. */
+  satSvc: V;
+  satPv: V;
+  satPa: V;
+  pO2Ao: V;
+  pO2Svc: V;
+  pO2Pv: V;
+  pO2Pa: V;
+  /** Mean pressures (mmHg). */
+  mpa: V;
+  la: V;
+  mao: V;
+  ra: V;
+}
+export type ConditionField = keyof ConditionValues<unknown>;
+
+export const CONDITION_LABELS: Record<ConditionField, string> = {
+  fio2: 'FiO2 (%)',
+  no: 'Inhaled NO (ppm)',
+  satAo: 'SaO2 aorta (%)',
+  satSvc: 'SaO2 SVC (%)',
+  satPv: 'SaO2 PV (%)',
+  satPa: 'SaO2 PA (%)',
+  pO2Ao: 'pO2 aorta (mmHg)',
+  pO2Svc: 'pO2 SVC (mmHg)',
+  pO2Pv: 'pO2 PV (mmHg)',
+  pO2Pa: 'pO2 PA (mmHg)',
+  mpa: 'PA pressure, mean (mmHg)',
+  la: 'LA pressure, mean (mmHg)',
+  mao: 'Aortic pressure, mean (mmHg)',
+  ra: 'RA pressure, mean (mmHg)',
+};
+export const CONDITION_FIELDS = Object.keys(CONDITION_LABELS) as ConditionField[];
+
+/** The values both conditions share. */
+export interface SharedValues<V> {
+  hb: V;
+  /** Measured or estimated oxygen consumption (mL/min/m²); optional. */
+  vo2: V;
+  /** Both optional, for PVR in Wood units. */
+  height: V;
+  weight: V;
+}
+export type SharedField = keyof SharedValues<unknown>;
+
+export const SHARED_LABELS: Record<SharedField, string> = {
+  hb: 'Hb (g/dL)',
+  vo2: 'VO2 (mL/min/m²)',
+  height: 'Height (cm)',
+  weight: 'Body weight (kg)',
+};
+
+/** A condition's field under the flat name the limits and the record use: "test.satPa". */
+export type Flat<C extends Condition, V> = {
+  [K in ConditionField as `${C}.${K}`]: V;
+};
+export const flatName = <C extends Condition>(condition: C, field: ConditionField) =>
+  `${condition}.${field}` as const;
+
+/** Every value of the screen as typed, under flat names; any may be empty. */
+export type OxygenTestTyped = SharedValues<number | null> &
+  Flat<'baseline', number | null> &
+  Flat<'test', number | null>;
+
+/**
+ * The screen's values once each one a calculation reads is there. The optional ones (inhaled
+ * NO, VO2, height, weight, the pO2 where FiO2 is 30 % or less) may still be null, and the
+ * whole test while it is left untouched.
+ */
+export type OxygenTestEntry = OxygenTestTyped & { readonly withTest: boolean };
+
+/** Above this FiO2 (%) the dissolved oxygen is too large to leave out: every pO2 is needed. */
+export const PO2_NEEDED_ABOVE_FIO2 = 30;
+
+/** One condition's values out of the flat ones. */
+export function conditionValues<V>(
+  values: Flat<Condition, V>,
+  condition: Condition,
+): ConditionValues<V> {
+  const found = {} as ConditionValues<V>;
+  for (const field of CONDITION_FIELDS) {
+    found[field] = (values as Record<string, V>)[flatName(condition, field)];
+  }
+  return found;
+}
+
+/** Whether a condition has every value it needs (the pO2 by pairs, or all above 30 % FiO2). */
+function complete(values: ConditionValues<number | null>): boolean {
+  const { fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra } = values;
+  if ([fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra].some((value) => value === null)) {
+    return false;
+  }
+  const pairs = [
+    [values.pO2Pv, values.pO2Pa],
+    [values.pO2Ao, values.pO2Svc],
+  ];
+  if ((fio2 as number) > PO2_NEEDED_ABOVE_FIO2) {
+    return pairs.flat().every((pO2) => pO2 !== null);
+  }
+  // A pO2 typed without its pair would be silently left out.
+  return pairs.every(([a, b]) => (a === null) === (b === null));
+}
+
+/**
+ * The required-value check: the entry once Hb and the baseline are complete, and the test is
+ * either complete or untouched; null otherwise, for "Missing Value".
+ */
+export function oxygenTestEntry(typed: OxygenTestTyped): OxygenTestEntry | null {
+  if (typed.hb === null || !complete(conditionValues(typed, 'baseline'))) return null;
+  const test = conditionValues(typed, 'test');
+  const untouched = CONDITION_FIELDS.every((field) => test[field] === null);
+  if (!untouched && !complete(test)) return null;
+  return { ...typed, withTest: !untouched };
+}

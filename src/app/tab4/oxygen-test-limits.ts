@@ -1,0 +1,174 @@
+import { contentDifference } from '../calculator/oxygen-content';
+import {
+  Limits,
+  UsualRange,
+  ValueCheck,
+  aboveZero,
+  aboveZeroUpTo,
+  atLeast,
+  atLeastZero,
+  atMost,
+  between,
+  quantity,
+} from '../calculator/limits/limits';
+import {
+  HB_IN_G_PER_L,
+  HB_MAX,
+  HEIGHT_IN_METRES,
+  HEIGHT_MIN,
+  USUAL_HB,
+  USUAL_HEIGHT,
+  USUAL_WEIGHT,
+  WEIGHT_IN_GRAMS,
+  WEIGHT_MAX,
+} from '../calculator/limits/unit-slips';
+import {
+  CONDITIONS,
+  CONDITION_NAMES,
+  Condition,
+  ConditionField,
+  OxygenTestEntry,
+  flatName,
+} from './oxygen-test-entry';
+
+type Field = keyof OxygenTestEntry & string;
+const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
+const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
+
+const HB = quantity<OxygenTestEntry>('hb', 'Hb', 'g/dL');
+const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
+const HEIGHT = quantity<OxygenTestEntry>('height', 'Height', 'cm');
+const WEIGHT = quantity<OxygenTestEntry>('weight', 'Body weight', 'kg');
+
+/** Whether the first sample's oxygen content exceeds the second's, as the flows count them. */
+function contentFalls(
+  condition: Condition,
+  higher: 'Pv' | 'Ao',
+  lower: 'Pa' | 'Svc',
+): (entry: OxygenTestEntry) => boolean {
+  return (entry) => {
+    const read = (field: ConditionField) => valueOf(entry, flatName(condition, field));
+    const sample = (name: 'Pv' | 'Ao' | 'Pa' | 'Svc') => ({
+      saturation: read(`sat${name}`) as number,
+      pO2: read(`pO2${name}`),
+    });
+    return contentDifference(sample(higher), sample(lower), entry.hb as number) > 0;
+  };
+}
+
+/** One condition's checks, each sentence led by the condition's name ("Test: …"). */
+function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
+  const name = CONDITION_NAMES[condition];
+  const at = (field: ConditionField) => flatName(condition, field);
+  const q = (field: ConditionField, label: string, unit: string) =>
+    quantity<OxygenTestEntry>(at(field), `${name}: ${label}`, unit);
+  const when = condition === 'test' ? (entry: OxygenTestEntry) => entry.withTest : undefined;
+  const whenTyped = (field: ConditionField) => (entry: OxygenTestEntry) =>
+    (when?.(entry) ?? true) && typed(at(field))(entry);
+  const saturations = (['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) => ({
+    ...between(q(`sat${sample}`, `SaO2 ${SAMPLE_NAMES[sample]}`, '%'), 0, 100),
+    when,
+  }));
+  const pO2 = (['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) => ({
+    ...aboveZeroUpTo(q(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg'), 760),
+    when: whenTyped(`pO2${sample}`),
+  }));
+  const between2 = (
+    fields: ConditionField[],
+    holds: (entry: OxygenTestEntry) => boolean,
+    sentence: string,
+    extra: Field[] = [],
+  ): ValueCheck<OxygenTestEntry> => ({
+    fields: [...fields.map(at), ...extra],
+    holds,
+    sentence: `${name}: ${sentence}`,
+    when,
+  });
+  const read = (entry: OxygenTestEntry, field: ConditionField) =>
+    valueOf(entry, at(field)) as number;
+  return [
+    { ...between(q('fio2', 'FiO2', '%'), 21, 100), when },
+    { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
+    ...saturations,
+    ...pO2,
+    between2(
+      ['mpa', 'la'],
+      (entry) => read(entry, 'mpa') >= read(entry, 'la'),
+      'PA pressure must be at least LA pressure.',
+    ),
+    between2(
+      ['mao', 'ra'],
+      (entry) => read(entry, 'mao') > read(entry, 'ra'),
+      'Aortic pressure must be higher than RA pressure.',
+    ),
+    between2(
+      ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
+      contentFalls(condition, 'Pv', 'Pa'),
+      'The oxygen content of PV must be higher than that of PA.',
+      ['hb'],
+    ),
+    between2(
+      ['satAo', 'satSvc', 'pO2Ao', 'pO2Svc'],
+      contentFalls(condition, 'Ao', 'Svc'),
+      'The oxygen content of the aorta must be higher than that of the SVC.',
+      ['hb'],
+    ),
+  ];
+}
+
+const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Pv: 'PV', Pa: 'PA' } as const;
+
+/** One condition's usual ranges, flagged outside. */
+function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {
+  const name = CONDITION_NAMES[condition];
+  const at = (field: ConditionField) => flatName(condition, field);
+  const range = (
+    field: ConditionField,
+    label: string,
+    unit: string,
+    low: number,
+    high: number,
+  ) => ({
+    quantity: quantity<OxygenTestEntry>(at(field), `${name}: ${label}`, unit),
+    low,
+    high,
+    when: (entry: OxygenTestEntry) =>
+      (condition === 'baseline' || entry.withTest) && typed(at(field))(entry),
+  });
+  return [
+    range('no', 'Inhaled NO', 'ppm', 0, 80),
+    ...(['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) =>
+      range(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg', 15, 700),
+    ),
+    range('mpa', 'PA pressure', 'mmHg', 0, 100),
+    range('la', 'LA pressure', 'mmHg', -10, 40),
+    range('mao', 'Aortic pressure', 'mmHg', 20, 150),
+    range('ra', 'RA pressure', 'mmHg', -5, 30),
+  ];
+}
+
+/**
+ * Values that cannot be real are refused before any criterion is judged: a saturation above
+ * 100 %, a content difference of zero or less (an infinite flow, a resistance of zero), a
+ * mean PA below the LA pressure or an aortic pressure not above the RA one, and the unit
+ * slips of Hb, height and weight. Sentences say which condition they are about.
+ */
+export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
+  checks: [
+    aboveZero(HB),
+    atMost(HB, HB_MAX, HB_IN_G_PER_L),
+    { ...aboveZero(VO2), when: typed('vo2') },
+    { ...aboveZero(HEIGHT), when: typed('height') },
+    { ...atLeast(HEIGHT, HEIGHT_MIN, HEIGHT_IN_METRES), when: typed('height') },
+    { ...aboveZero(WEIGHT), when: typed('weight') },
+    { ...atMost(WEIGHT, WEIGHT_MAX, WEIGHT_IN_GRAMS), when: typed('weight') },
+    ...CONDITIONS.flatMap(conditionChecks),
+  ],
+  usual: [
+    { quantity: HB, ...USUAL_HB },
+    { quantity: VO2, low: 50, high: 300, when: typed('vo2') },
+    { quantity: HEIGHT, ...USUAL_HEIGHT, when: typed('height') },
+    { quantity: WEIGHT, ...USUAL_WEIGHT, when: typed('weight') },
+    ...CONDITIONS.flatMap(conditionUsual),
+  ],
+};

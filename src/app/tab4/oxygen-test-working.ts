@@ -1,0 +1,149 @@
+import { oxygenContent } from '../calculator/oxygen-content';
+import { Working, fixed, labelledInputs, significant, typed } from '../calculator/working/working';
+import {
+  CONDITIONS,
+  CONDITION_LABELS,
+  CONDITION_NAMES,
+  Condition,
+  ConditionField,
+  OxygenTestEntry,
+  SHARED_LABELS,
+  SharedField,
+  conditionValues,
+} from './oxygen-test-entry';
+import {
+  ConditionInput,
+  ConditionResult,
+  Criterion,
+  OxygenTestResult,
+  conditionInput,
+  oxygenTestResult,
+} from './oxygen-test';
+
+const REFERENCES = [
+  'Abman SH et al. Circulation 2015;132:2037–99 (pediatric pulmonary hypertension guidelines).',
+  'Lopes AA et al. Pulm Circ 2014;4:330–41 (operability in congenital heart disease).',
+  'Balzer DT et al. Circulation 2002;106:I76–81 (Rp:Rs on oxygen and nitric oxide).',
+  'Barst RJ et al. Pediatr Cardiol 2010;31:598–606 (vasoreactivity in children).',
+  'Sitbon O et al. Circulation 2005;111:3105–11 (long-term response to calcium blockers).',
+  'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
+  'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
+];
+
+const SAMPLES = [
+  ['Ao', 'aorta'],
+  ['Svc', 'SVC'],
+  ['Pv', 'PV'],
+  ['Pa', 'PA'],
+] as const;
+
+/** Each sample's content, with its dissolved term where its pair's pO2 are both typed. */
+function contentLines(values: ConditionInput, hb: number): string[] {
+  const counted = (sample: 'Ao' | 'Svc' | 'Pv' | 'Pa') => {
+    const pair = sample === 'Ao' || sample === 'Svc' ? ['pO2Ao', 'pO2Svc'] : ['pO2Pv', 'pO2Pa'];
+    return pair.every((field) => values[field as ConditionField] !== null);
+  };
+  return SAMPLES.map(([sample, name]) => {
+    const saturation = values[`sat${sample}`];
+    const pO2 = counted(sample) ? values[`pO2${sample}`] : null;
+    const content = fixed(oxygenContent({ saturation, pO2 }, hb), 1);
+    return pO2 === null
+      ? `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 = ${content} mL/L (dissolved oxygen not counted)`
+      : `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 + 0.03 × ${typed(pO2)} = ${content} mL/L`;
+  });
+}
+
+/** One condition worked through: contents, flows, resistances, with the typed numbers. */
+function conditionLines(
+  condition: Condition,
+  entry: OxygenTestEntry,
+  result: ConditionResult,
+  bsa: number | null,
+): string[] {
+  const values = conditionInput(entry, condition);
+  const { hb, vo2 } = entry as { hb: number; vo2: number | null };
+  const { tpg, spg, pulmonaryDifference: dp, systemicDifference: ds } = result;
+  const gas = `FiO2 ${typed(values.fio2)} %${values.no === null ? '' : `, inhaled NO ${typed(values.no)} ppm`}`;
+  const lines = [
+    `${CONDITION_NAMES[condition]} (${gas}):`,
+    ...contentLines(values, hb),
+    `Content differences: PV − PA = ${fixed(dp)} mL/L, aorta − SVC (the SVC as the mixed venous sample) = ${fixed(ds)} mL/L`,
+    `Qp:Qs = (C aorta − C SVC) ÷ (C PV − C PA) = ${fixed(ds)} ÷ ${fixed(dp)} = ${fixed(result.qpQs)}`,
+    `Transpulmonary gradient = ${typed(values.mpa)} − ${typed(values.la)} = ${fixed(tpg, 1)} mmHg; systemic = ${typed(values.mao)} − ${typed(values.ra)} = ${fixed(spg, 1)} mmHg`,
+    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C SVC)) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${fixed(result.rpRs)}, the VO2 cancelling out`,
+  ];
+  const { qp, qs, pvri, svri, pvr } = result;
+  if (vo2 === null || qp === null || qs === null || pvri === null || svri === null) return lines;
+  lines.push(
+    `Qp = VO2 ÷ (C PV − C PA) = ${typed(vo2)} ÷ ${fixed(dp)} = ${fixed(qp)} L/min/m²; Qs = ${typed(vo2)} ÷ ${fixed(ds)} = ${fixed(qs)} L/min/m²`,
+    `PVRi = ${fixed(tpg, 1)} ÷ ${fixed(qp)} = ${fixed(pvri)} WU·m²; SVRi = ${fixed(spg, 1)} ÷ ${fixed(qs)} = ${fixed(svri)} WU·m²`,
+  );
+  if (pvr !== null && bsa !== null) {
+    lines.push(`PVR = PVRi ÷ BSA = ${fixed(pvri)} ÷ ${significant(bsa)} = ${fixed(pvr)} WU`);
+  }
+  return lines;
+}
+
+/** Each criterion with the numbers it compared. */
+function criteriaLines({ conditions, changes, criteria }: OxygenTestResult): string[] {
+  const { baseline, test } = conditions;
+  const pvri = (result: ConditionResult) =>
+    result.pvri === null ? 'unknown without VO2' : fixed(result.pvri);
+  const verdict = (criterion: Criterion) => criterion.verdict.replace(':', '');
+  if (!test || !changes) {
+    return [
+      `Operability at baseline: PVRi ${pvri(baseline)}, Rp:Rs ${fixed(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
+    ];
+  }
+  const percent = (value: number) => `${fixed(value, 1)} %`;
+  const [operability, balzer, barst, sitbon] = criteria;
+  return [
+    `Operability: baseline PVRi ${pvri(baseline)}, Rp:Rs ${fixed(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${fixed(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
+    `Balzer: test Rp:Rs ${fixed(test.rpRs)}: ${verdict(balzer)}`,
+    `Barst: mean PA ${percent(changes.mpaPercent)}, Qs ${percent(changes.qsPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(barst)}`,
+    `Sitbon: mean PA ${fixed(changes.mpaChange, 1)} mmHg to ${fixed(test.mpa, 1)} mmHg, Qs ${percent(changes.qsPercent)}: ${verdict(sitbon)}`,
+  ];
+}
+
+/** The values typed, "label: value", leaving out the empty optional ones. */
+function typedInputs<K extends string>(
+  labels: Readonly<Record<K, string>>,
+  values: Readonly<Record<K, number | null>>,
+): string[] {
+  const empty = (Object.keys(labels) as K[]).filter((name) => values[name] === null);
+  return labelledInputs(labels, values, empty);
+}
+
+/** The shared values, then each condition's (an untouched test left out). */
+function inputLines(entry: OxygenTestEntry): string[] {
+  const present = CONDITIONS.filter((condition) => condition === 'baseline' || entry.withTest);
+  return [
+    ...typedInputs<SharedField>(SHARED_LABELS, entry),
+    ...present.flatMap((condition) =>
+      typedInputs(CONDITION_LABELS, conditionValues(entry, condition)).map(
+        (line) => `${CONDITION_NAMES[condition]} ${line}`,
+      ),
+    ),
+  ];
+}
+
+/** The oxygen test worked through with the user's values, condition by condition. */
+export function oxygenTestWorking(entry: OxygenTestEntry): Working {
+  const result = oxygenTestResult(entry);
+  const { baseline, test } = result.conditions;
+  return {
+    inputs: inputLines(entry),
+    lines: [
+      ...conditionLines('baseline', entry, baseline, result.bsa),
+      ...(test ? conditionLines('test', entry, test, result.bsa) : []),
+      ...(entry.vo2 === null
+        ? [
+            'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.',
+          ]
+        : []),
+      ...criteriaLines(result),
+    ],
+    scales: [],
+    references: REFERENCES,
+  };
+}

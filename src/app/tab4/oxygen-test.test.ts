@@ -1,0 +1,284 @@
+import { lineText, tableText } from '../calculator/shown-result';
+import { refusals, unusualValues } from '../calculator/limits/limits';
+import {
+  CONDITION_FIELDS,
+  ConditionValues,
+  OxygenTestEntry,
+  OxygenTestTyped,
+  flatName,
+  oxygenTestEntry,
+} from './oxygen-test-entry';
+import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
+import { CRITERIA_CAVEAT, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+
+type Condition = ConditionValues<number | null>;
+
+/** One child, Hb 13.5 g/dL, VO2 160 mL/min/m², at baseline on room air and on 100 % oxygen. */
+const BASELINE: Condition = {
+  fio2: 21,
+  no: null,
+  satAo: 97,
+  satSvc: 65,
+  satPv: 98,
+  satPa: 75,
+  pO2Ao: 90,
+  pO2Svc: 35,
+  pO2Pv: 95,
+  pO2Pa: 40,
+  mpa: 45,
+  la: 10,
+  mao: 60,
+  ra: 6,
+};
+const ON_OXYGEN: Condition = {
+  fio2: 100,
+  no: null,
+  satAo: 100,
+  satSvc: 72,
+  satPv: 100,
+  satPa: 85,
+  pO2Ao: 450,
+  pO2Svc: 40,
+  pO2Pv: 500,
+  pO2Pa: 45,
+  mpa: 38,
+  la: 10,
+  mao: 62,
+  ra: 6,
+};
+const EMPTY: Condition = Object.fromEntries(
+  CONDITION_FIELDS.map((f) => [f, null]),
+) as unknown as Condition;
+const WITHOUT_PO2 = { pO2Ao: null, pO2Svc: null, pO2Pv: null, pO2Pa: null };
+
+function typed(
+  shared: Partial<OxygenTestTyped>,
+  baseline: Condition,
+  test: Condition,
+): OxygenTestTyped {
+  const flat: Record<string, number | null> = {
+    hb: 13.5,
+    vo2: 160,
+    height: null,
+    weight: null,
+    ...shared,
+  };
+  for (const field of CONDITION_FIELDS) {
+    flat[flatName('baseline', field)] = baseline[field];
+    flat[flatName('test', field)] = test[field];
+  }
+  return flat as unknown as OxygenTestTyped;
+}
+
+const entryOf = (shared: Partial<OxygenTestTyped>, baseline: Condition, test: Condition) =>
+  oxygenTestEntry(typed(shared, baseline, test)) as OxygenTestEntry;
+
+const row = (entry: OxygenTestEntry, label: string) =>
+  oxygenTestResult(entry).table.rows.find((r) => r.label === label)?.cells;
+
+describe('the oxygen test', () => {
+  it('the worked case: dissolved oxygen counted, falls of 25 % and 31 %, not operable', () => {
+    const entry = entryOf({}, BASELINE, ON_OXYGEN);
+    const result = oxygenTestResult(entry);
+    expect(result.table.columns).toEqual(['Baseline', 'Test', 'Change']);
+    expect(tableText(result.table)).toEqual([
+      'Mean PA pressure (mmHg): Baseline 45.0, Test 38.0, Change −7.0 (−16 %)',
+      'Qp (L/min/m²): Baseline 3.7, Test 3.9, Change +0.2 (+6 %)',
+      'Qs (L/min/m²): Baseline 2.7, Test 2.5, Change −0.1 (−5 %)',
+      'Qp:Qs: Baseline 1.38, Test 1.54, Change +0.17 (+12 %)',
+      'PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)',
+      'SVRi (WU·m²): Baseline 20.1, Test 22.0, Change +1.9 (+10 %)',
+      'Rp:Rs: Baseline 0.47, Test 0.32, Change −0.15 (−31 %)',
+    ]);
+    expect(result.lines.map(lineText)).toEqual([
+      `Does not meet: ${CRITERIA_TEXT.operability}`,
+      `Meets: ${CRITERIA_TEXT.balzer}`,
+      `Does not meet: ${CRITERIA_TEXT.barst}`,
+      `Does not meet: ${CRITERIA_TEXT.sitbon}`,
+      CRITERIA_CAVEAT,
+    ]);
+  });
+
+  it('saturation-only, the same child would appear operable', () => {
+    // At FiO2 100 % the pO2 are required; at 30 % they may be left out, which shows the error.
+    const test = { ...ON_OXYGEN, ...WITHOUT_PO2, fio2: 30 };
+    const result = oxygenTestResult(entryOf({}, { ...BASELINE, ...WITHOUT_PO2 }, test));
+    expect(result.table.rows.find((r) => r.label === 'PVRi (WU·m²)')?.cells).toEqual([
+      '9.1',
+      '4.7',
+      '−4.4 (−48 %)',
+    ]);
+    expect(lineText(result.lines[0])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
+  });
+
+  it.each([
+    ['the whole test left empty', {}, BASELINE, EMPTY, true],
+    ['a test half typed', {}, BASELINE, { ...EMPTY, fio2: 100 }, false],
+    ['a baseline field empty', {}, { ...BASELINE, mpa: null }, ON_OXYGEN, false],
+    ['Hb empty', { hb: null }, BASELINE, ON_OXYGEN, false],
+    ['FiO2 100 % without pO2', {}, BASELINE, { ...ON_OXYGEN, pO2Svc: null }, false],
+    ['FiO2 21 % without pO2', {}, { ...BASELINE, ...WITHOUT_PO2 }, ON_OXYGEN, true],
+    ['FiO2 21 % with one pO2 of a pair', {}, { ...BASELINE, pO2Pa: null }, ON_OXYGEN, false],
+    ['no VO2, height or weight', { vo2: null }, BASELINE, ON_OXYGEN, true],
+  ])('%s: accepted %s', (_, shared, baseline, test, accepted) => {
+    expect(oxygenTestEntry(typed(shared, baseline, test)) !== null).toBe(accepted);
+  });
+
+  it('the baseline alone judges only operability at baseline', () => {
+    const result = oxygenTestResult(entryOf({}, BASELINE, EMPTY));
+    expect(result.table.columns).toEqual(['Baseline']);
+    expect(result.lines.map(lineText)).toEqual([
+      `Does not meet: ${CRITERIA_TEXT.operabilityAtBaseline}`,
+      CRITERIA_CAVEAT,
+    ]);
+  });
+
+  it('without a VO2 shows the changes the VO2 cancels out of, and Rp:Rs', () => {
+    const entry = entryOf({ vo2: null }, BASELINE, ON_OXYGEN);
+    expect(row(entry, 'Qp (L/min/m²)')).toEqual(['—', '—', '—']);
+    expect(row(entry, 'Qs (L/min/m²)')).toEqual(['—', '—', '−5 %']);
+    expect(row(entry, 'PVRi (WU·m²)')).toEqual(['—', '—', '−25 %']);
+    expect(row(entry, 'Rp:Rs')).toEqual(['0.47', '0.32', '−0.15 (−31 %)']);
+    // Rp:Rs and every other criterion are VO2-free; operability's PVRi bound is not.
+    expect(oxygenTestResult(entry).lines.map((line) => line.value)).toEqual([
+      'Does not meet:',
+      'Meets:',
+      'Does not meet:',
+      'Does not meet:',
+      '',
+    ]);
+  });
+
+  it('says a VO2 is needed where only the PVRi bound is left to judge', () => {
+    // Falls of 40 % to an Rp:Rs of 0.25: only PVRi below 6 is left to know.
+    const test = { ...ON_OXYGEN, mpa: 28 };
+    const result = oxygenTestResult(entryOf({ vo2: null }, BASELINE, test));
+    expect(lineText(result.lines[0])).toBe(`Needs VO2: ${CRITERIA_TEXT.operability}`);
+    const measured = oxygenTestResult(entryOf({}, BASELINE, test));
+    expect(lineText(measured.lines[0])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
+  });
+
+  it('adds PVR in Wood units with height and weight', () => {
+    const entry = entryOf({ height: 110, weight: 20 }, BASELINE, ON_OXYGEN);
+    // BSA 0.7817 m²: 9.46 ÷ 0.7817 and 7.14 ÷ 0.7817.
+    expect(row(entry, 'PVR (WU)')).toEqual(['12.1', '9.1', '−3.0 (−25 %)']);
+  });
+});
+
+describe('the criteria at their bounds', () => {
+  // Test pressures chosen so the changes land exactly on the bounds, typed as decimals.
+  const judge = (test: Partial<Condition>, baseline: Partial<Condition> = {}) =>
+    oxygenTestResult(
+      entryOf({}, { ...BASELINE, ...baseline }, { ...ON_OXYGEN, ...test }),
+    ).lines.map((line) => line.value);
+
+  it.each([
+    // mean PA 45 → 36 is a fall of exactly 20 %, and 9 mmHg
+    [{ mpa: 36 }, 'Barst: a 20 % fall meets', 2, 'Meets:'],
+    [{ mpa: 36.1 }, 'Barst: a 19.8 % fall does not', 2, 'Does not meet:'],
+    // mean PA 45 → 35 is a fall of exactly 10 mmHg, to 35 mmHg
+    [{ mpa: 35 }, 'Sitbon: down by 10 to 35 meets', 3, 'Meets:'],
+    [{ mpa: 35.1 }, 'Sitbon: down by 9.9 does not', 3, 'Does not meet:'],
+  ] as const)('%j: %s', (test, _, index, verdict) => {
+    expect(judge(test)[index]).toBe(verdict);
+  });
+
+  it('Sitbon needs the end pressure at 40 mmHg or less', () => {
+    // 52 → 42 is down by 10, but to 42.
+    expect(judge({ mpa: 42 }, { mpa: 52 })[3]).toBe('Does not meet:');
+    expect(judge({ mpa: 40 }, { mpa: 50 })[3]).toBe('Meets:');
+  });
+
+  it.each([
+    // A nitric-oxide test on room air, saturations only, equal content differences: Rp:Rs is
+    // TPG ÷ SPG, 12 ÷ 40 = 0.3 and 13.2 ÷ 40 = 0.33 exactly.
+    [20, 'Does not meet:', 'Meets:'],
+    [21.2, 'Does not meet:', 'Does not meet:'],
+    [21.1, 'Does not meet:', 'Meets:'],
+  ])('test mean PA %s: operability %s, Balzer %s', (mpa, operability, balzer) => {
+    const onNitricOxide: Condition = {
+      ...ON_OXYGEN,
+      ...WITHOUT_PO2,
+      fio2: 21,
+      no: 20,
+      satAo: 95,
+      satSvc: 75,
+      satPv: 98,
+      satPa: 78,
+      mpa,
+      la: 8,
+      mao: 46,
+      ra: 6,
+    };
+    expect(judge(onNitricOxide).slice(0, 2)).toEqual([operability, balzer]);
+  });
+});
+
+describe('oxygen-test limits', () => {
+  const sentences = (shared: Partial<OxygenTestTyped>, baseline: Condition, test: Condition) =>
+    refusals(OXYGEN_TEST_LIMITS, entryOf(shared, baseline, test)).map((r) => r.sentence);
+
+  it.each([
+    ['the worked case', {}, BASELINE, ON_OXYGEN, []],
+    [
+      'a saturation of 101 % on test',
+      {},
+      BASELINE,
+      { ...ON_OXYGEN, satPa: 101 },
+      ['Test: SaO2 PA must be between 0 and 100 %.'],
+    ],
+    [
+      'FiO2 of 18 % and a pO2 of 0 at baseline',
+      {},
+      { ...BASELINE, fio2: 18, pO2Svc: 0 },
+      ON_OXYGEN,
+      [
+        'Baseline: FiO2 must be between 21 and 100 %.',
+        'Baseline: pO2 SVC must be between 0 and 760 mmHg.',
+      ],
+    ],
+    [
+      'PA below LA and the aorta not above RA',
+      {},
+      BASELINE,
+      { ...ON_OXYGEN, mpa: 8, mao: 6 },
+      [
+        'Test: PA pressure must be at least LA pressure.',
+        'Test: Aortic pressure must be higher than RA pressure.',
+      ],
+    ],
+    [
+      'contents that do not fall',
+      {},
+      { ...BASELINE, satPa: 98, pO2Pa: 200, satSvc: 97, pO2Svc: 90 },
+      ON_OXYGEN,
+      [
+        'Baseline: The oxygen content of PV must be higher than that of PA.',
+        'Baseline: The oxygen content of the aorta must be higher than that of the SVC.',
+      ],
+    ],
+    [
+      'Hb in g/L, height in metres, weight in grams',
+      { hb: 135, height: 1.1, weight: 3500 },
+      BASELINE,
+      ON_OXYGEN,
+      [
+        'Hb must be at most 30 g/dL; 135 looks like g/L, which is 13.5 g/dL.',
+        'Height must be at least 20 cm; 1.1 looks like metres, which is 110 cm.',
+        'Body weight must be at most 600 kg; 3500 looks like grams, which is 3.5 kg.',
+      ],
+    ],
+    ['an untouched test is not checked', {}, BASELINE, EMPTY, []],
+  ])('%s', (_, shared, baseline, test, expected) => {
+    expect(sentences(shared, baseline, test)).toEqual(expected);
+  });
+
+  it('flags unusual values with their condition', () => {
+    const entry = entryOf({ vo2: 400 }, BASELINE, { ...ON_OXYGEN, no: 100, pO2Pv: 720 });
+    expect(unusualValues(OXYGEN_TEST_LIMITS, entry).map((u) => u.line)).toEqual([
+      'Unusual value: VO2 400 mL/min/m² (usual range 50 to 300 mL/min/m²).',
+      'Unusual value: Test: Inhaled NO 100 ppm (usual range 0 to 80 ppm).',
+      'Unusual value: Test: pO2 PV 720 mmHg (usual range 15 to 700 mmHg).',
+    ]);
+  });
+});

@@ -1,0 +1,351 @@
+import { bodySurfaceArea } from '../calculator/body-size';
+import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
+import { BloodSample, contentDifference, fickFlow } from '../calculator/oxygen-content';
+import type { ResultLine, ResultTable } from '../calculator/shown-result';
+import {
+  CONDITIONS,
+  Condition,
+  ConditionValues,
+  OxygenTestEntry,
+  conditionValues,
+} from './oxygen-test-entry';
+
+/** A complete condition, as the calculation reads it. */
+export type ConditionInput = ConditionValues<number> & {
+  readonly no: number | null;
+  readonly pO2Ao: number | null;
+  readonly pO2Svc: number | null;
+  readonly pO2Pv: number | null;
+  readonly pO2Pa: number | null;
+};
+
+const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
+
+/** One condition's flows and resistances. */
+export interface ConditionResult {
+  readonly mpa: number;
+  /** Transpulmonary gradient, mean PA − LA (mmHg). */
+  readonly tpg: number;
+  /** Systemic gradient, mean aorta − RA (mmHg). */
+  readonly spg: number;
+  /** Content differences (mL/L): PV − PA across the lungs, aorta − SVC across the body. */
+  readonly pulmonaryDifference: number;
+  readonly systemicDifference: number;
+  readonly qpQs: number;
+  /** PVRi ÷ SVRi, in which the VO2 cancels out. */
+  readonly rpRs: number;
+  /** With a VO2 only (L/min/m², WU·m², WU); null without it. */
+  readonly qp: number | null;
+  readonly qs: number | null;
+  readonly pvri: number | null;
+  readonly svri: number | null;
+  /** With height and weight too. */
+  readonly pvr: number | null;
+}
+
+export function conditionResult(
+  values: ConditionInput,
+  hb: number,
+  vo2: number | null,
+  bsa: number | null,
+): ConditionResult {
+  const { satAo, satSvc, satPv, satPa, pO2Ao, pO2Svc, pO2Pv, pO2Pa, mpa, la, mao, ra } = values;
+  const pulmonaryDifference = contentDifference(sample(satPv, pO2Pv), sample(satPa, pO2Pa), hb);
+  const systemicDifference = contentDifference(sample(satAo, pO2Ao), sample(satSvc, pO2Svc), hb);
+  const tpg = mpa - la;
+  const spg = mao - ra;
+  const qp = vo2 === null ? null : fickFlow(vo2, pulmonaryDifference);
+  const qs = vo2 === null ? null : fickFlow(vo2, systemicDifference);
+  const pvri = qp === null ? null : tpg / qp;
+  return {
+    mpa,
+    tpg,
+    spg,
+    pulmonaryDifference,
+    systemicDifference,
+    qpQs: systemicDifference / pulmonaryDifference,
+    rpRs: (tpg * pulmonaryDifference) / (spg * systemicDifference),
+    qp,
+    qs,
+    pvri,
+    svri: qs === null ? null : spg / qs,
+    pvr: pvri === null || bsa === null ? null : pvri / bsa,
+  };
+}
+
+/**
+ * The change from baseline to test as a percentage of the baseline, from quantities the VO2
+ * cancels out of: Qs moves with 1 ÷ (C aorta − C SVC), PVRi with TPG × (C PV − C PA), SVRi
+ * with the systemic gradient × (C aorta − C SVC).
+ */
+function percentChange(baseline: number, test: number): number {
+  return atThreshold(((test - baseline) / baseline) * 100, PERCENT_THRESHOLDS);
+}
+
+/** Where a percentage change must not seem to sit: the criteria's falls and "not up". */
+export const PERCENT_THRESHOLDS = [-20, -10, 0] as const;
+/** Operability: PVRi below 6 WU·m² and Rp:Rs below 0.3 (Abman 2015; Lopes 2014). */
+export const PVRI_OPERABLE_BELOW = 6;
+export const RPRS_OPERABLE_BELOW = 0.3;
+/** Rp:Rs below 0.33 on test (Balzer 2002). */
+export const RPRS_BALZER_BELOW = 0.33;
+/** A fall of at least 20 % in PVRi and Rp:Rs (Abman 2015), or in mean PA pressure (Barst 2010). */
+export const FALL_OF = -20;
+/** Qs must not fall by 10 % or more (Barst 2010; Sitbon 2005). */
+export const QS_FALL_OF = -10;
+/** Mean PA pressure down by 10 mmHg or more, to 40 mmHg or less (Sitbon 2005). */
+export const MPA_DOWN_BY = -10;
+export const MPA_AT_MOST = 40;
+
+const PVRI_THRESHOLDS = [PVRI_OPERABLE_BELOW] as const;
+const RPRS_THRESHOLDS = [RPRS_OPERABLE_BELOW, RPRS_BALZER_BELOW] as const;
+const MPA_THRESHOLDS = [MPA_AT_MOST] as const;
+const MPA_CHANGE_THRESHOLDS = [MPA_DOWN_BY] as const;
+
+/** The changes the criteria read, each already taken to a threshold it lies a hair off. */
+export interface Changes {
+  readonly mpaChange: number;
+  readonly mpaPercent: number;
+  readonly qsPercent: number;
+  readonly pvriPercent: number;
+  readonly svriPercent: number;
+  readonly rpRsPercent: number;
+}
+
+export function changes(baseline: ConditionResult, test: ConditionResult): Changes {
+  return {
+    mpaChange: atThreshold(test.mpa - baseline.mpa, MPA_CHANGE_THRESHOLDS),
+    mpaPercent: percentChange(baseline.mpa, test.mpa),
+    qsPercent: percentChange(1 / baseline.systemicDifference, 1 / test.systemicDifference),
+    pvriPercent: percentChange(
+      baseline.tpg * baseline.pulmonaryDifference,
+      test.tpg * test.pulmonaryDifference,
+    ),
+    svriPercent: percentChange(
+      baseline.spg * baseline.systemicDifference,
+      test.spg * test.systemicDifference,
+    ),
+    rpRsPercent: percentChange(baseline.rpRs, test.rpRs),
+  };
+}
+
+export type Verdict = 'Meets:' | 'Does not meet:' | 'Needs VO2:';
+
+export interface Criterion {
+  readonly verdict: Verdict;
+  readonly text: string;
+}
+
+export const CRITERIA_TEXT = {
+  operability:
+    'PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  operabilityAtBaseline:
+    'PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  balzer: 'Rp:Rs below 0.33 on test (Balzer DT et al., Circulation 2002;106:I76–81)',
+  barst:
+    'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (Barst RJ et al., Pediatr Cardiol 2010;31:598–606)',
+  sitbon:
+    'mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, Qs not down by 10 % or more (Sitbon O et al., Circulation 2005;111:3105–11)',
+} as const;
+
+export const CRITERIA_CAVEAT =
+  'These criteria support an individual decision; they do not make it.';
+
+const below = (value: number, bound: number, thresholds: readonly number[]) =>
+  atThreshold(value, thresholds) < bound;
+
+/**
+ * One arm of the operability criterion: PVRi and Rp:Rs below their bounds (and, on test,
+ * both fallen by 20 %). Without a VO2 the PVRi bound cannot be judged: the arm is then false
+ * when what can be judged already fails, and unknown (null) otherwise.
+ */
+function operableArm(result: ConditionResult, fallen: boolean): boolean | null {
+  if (!fallen || !below(result.rpRs, RPRS_OPERABLE_BELOW, RPRS_THRESHOLDS)) return false;
+  if (result.pvri === null) return null;
+  return below(result.pvri, PVRI_OPERABLE_BELOW, PVRI_THRESHOLDS);
+}
+
+function verdictOf(...arms: (boolean | null)[]): Verdict {
+  if (arms.some((arm) => arm === true)) return 'Meets:';
+  return arms.some((arm) => arm === null) ? 'Needs VO2:' : 'Does not meet:';
+}
+
+/** The published criteria in order; with the baseline alone, only operability at baseline. */
+export function criteria(
+  baseline: ConditionResult,
+  test: ConditionResult | null,
+  change: Changes | null,
+): Criterion[] {
+  const atBaseline = operableArm(baseline, true);
+  if (!test || !change) {
+    return [{ verdict: verdictOf(atBaseline), text: CRITERIA_TEXT.operabilityAtBaseline }];
+  }
+  const fallen = change.pvriPercent <= FALL_OF && change.rpRsPercent <= FALL_OF;
+  const qsKept = change.qsPercent > QS_FALL_OF;
+  const meets = (holds: boolean): Verdict => (holds ? 'Meets:' : 'Does not meet:');
+  return [
+    { verdict: verdictOf(atBaseline, operableArm(test, fallen)), text: CRITERIA_TEXT.operability },
+    {
+      verdict: meets(below(test.rpRs, RPRS_BALZER_BELOW, RPRS_THRESHOLDS)),
+      text: CRITERIA_TEXT.balzer,
+    },
+    {
+      verdict: meets(change.mpaPercent <= FALL_OF && qsKept && change.rpRsPercent <= 0),
+      text: CRITERIA_TEXT.barst,
+    },
+    {
+      verdict: meets(
+        change.mpaChange <= MPA_DOWN_BY &&
+          atThreshold(test.mpa, MPA_THRESHOLDS) <= MPA_AT_MOST &&
+          qsKept,
+      ),
+      text: CRITERIA_TEXT.sitbon,
+    },
+  ];
+}
+
+const NONE = '—';
+const MINUS = '\u2212';
+
+/** A value with its decimals, more where it would read as a criterion's bound it is not. */
+function valueText(value: number | null, decimals: number, thresholds: readonly number[] = []) {
+  return value === null ? NONE : classifiedText(value, decimals, thresholds);
+}
+
+/** A signed text, as a change reads: "−7.0", "+2.0", "0.0". */
+function signed(text: string): string {
+  if (text.startsWith('-')) return MINUS + text.slice(1);
+  return Number(text) === 0 ? text : `+${text}`;
+}
+
+/** "−16 %": whole per cent, more digits where it would read as a criterion's bound. */
+function percentText(percent: number): string {
+  return `${signed(classifiedText(percent, 0, PERCENT_THRESHOLDS))} %`;
+}
+
+interface RowSpec {
+  readonly label: string;
+  readonly read: (result: ConditionResult) => number | null;
+  readonly decimals: number;
+  readonly thresholds?: readonly number[];
+  /** The change's percentage where the VO2 cancels out of it, read from the changes. */
+  readonly percent?: (change: Changes) => number;
+  readonly changeThresholds?: readonly number[];
+}
+
+const ROWS: readonly RowSpec[] = [
+  {
+    label: 'Mean PA pressure (mmHg)',
+    read: (result) => result.mpa,
+    decimals: 1,
+    thresholds: MPA_THRESHOLDS,
+    percent: (change) => change.mpaPercent,
+    changeThresholds: MPA_CHANGE_THRESHOLDS,
+  },
+  { label: 'Qp (L/min/m²)', read: (result) => result.qp, decimals: 1 },
+  {
+    label: 'Qs (L/min/m²)',
+    read: (result) => result.qs,
+    decimals: 1,
+    percent: (change) => change.qsPercent,
+  },
+  { label: 'Qp:Qs', read: (result) => result.qpQs, decimals: 2 },
+  {
+    label: 'PVRi (WU·m²)',
+    read: (result) => result.pvri,
+    decimals: 1,
+    thresholds: PVRI_THRESHOLDS,
+    percent: (change) => change.pvriPercent,
+  },
+  {
+    label: 'SVRi (WU·m²)',
+    read: (result) => result.svri,
+    decimals: 1,
+    percent: (change) => change.svriPercent,
+  },
+  {
+    label: 'Rp:Rs',
+    read: (result) => result.rpRs,
+    decimals: 2,
+    thresholds: RPRS_THRESHOLDS,
+    percent: (change) => change.rpRsPercent,
+  },
+];
+const PVR_ROW: RowSpec = { label: 'PVR (WU)', read: (result) => result.pvr, decimals: 1 };
+
+/** "−7.0 (−16 %)"; without the VO2 a flow's or resistance's change is its percentage alone. */
+function changeText(
+  row: RowSpec,
+  baseline: ConditionResult,
+  test: ConditionResult,
+  change: Changes,
+) {
+  const [before, after] = [row.read(baseline), row.read(test)];
+  const percent =
+    row.percent?.(change) ??
+    (before === null || after === null ? null : percentChange(before, after));
+  if (before === null || after === null) return percent === null ? NONE : percentText(percent);
+  const difference = atThreshold(after - before, row.changeThresholds ?? []);
+  const text = signed(classifiedText(difference, row.decimals, row.changeThresholds ?? []));
+  return percent === null ? text : `${text} (${percentText(percent)})`;
+}
+
+export function resultTable(
+  baseline: ConditionResult,
+  test: ConditionResult | null,
+  change: Changes | null,
+): ResultTable {
+  const rows = baseline.pvr === null ? ROWS : [...ROWS, PVR_ROW];
+  const cell = (row: RowSpec, result: ConditionResult) =>
+    valueText(row.read(result), row.decimals, row.thresholds);
+  return {
+    columns: test ? ['Baseline', 'Test', 'Change'] : ['Baseline'],
+    rows: rows.map((row) => ({
+      label: row.label,
+      cells:
+        test && change
+          ? [cell(row, baseline), cell(row, test), changeText(row, baseline, test, change)]
+          : [cell(row, baseline)],
+    })),
+  };
+}
+
+export interface OxygenTestResult {
+  readonly conditions: {
+    readonly baseline: ConditionResult;
+    readonly test: ConditionResult | null;
+  };
+  readonly changes: Changes | null;
+  readonly criteria: readonly Criterion[];
+  readonly bsa: number | null;
+  readonly table: ResultTable;
+  readonly lines: readonly ResultLine[];
+}
+
+/** One condition's complete values; the entry check has made sure they are there. */
+export function conditionInput(entry: OxygenTestEntry, condition: Condition): ConditionInput {
+  return conditionValues(entry, condition) as ConditionInput;
+}
+
+export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
+  const { hb, vo2, height, weight } = entry;
+  const bsa = height === null || weight === null ? null : bodySurfaceArea(weight, height);
+  const [baseline, test] = CONDITIONS.map((condition) =>
+    condition === 'test' && !entry.withTest
+      ? null
+      : conditionResult(conditionInput(entry, condition), hb as number, vo2, bsa),
+  ) as [ConditionResult, ConditionResult | null];
+  const change = test ? changes(baseline, test) : null;
+  const found = criteria(baseline, test, change);
+  return {
+    conditions: { baseline, test },
+    changes: change,
+    criteria: found,
+    bsa,
+    table: resultTable(baseline, test, change),
+    lines: [
+      ...found.map(({ verdict, text }) => ({ lead: '', value: verdict, trail: ` ${text}` })),
+      { lead: CRITERIA_CAVEAT, value: '' },
+    ],
+  };
+}

@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { SegmentCustomEvent } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+
+import { injectInterstitialPacer } from '../ads/interstitial-pacer';
+import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import {
+  MeasurementField,
+  clearFields,
+  measurementField,
+  readFields,
+} from '../calculator/entry/measurement';
+import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
+import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
+import { ResultRecord } from '../calculator/result-record';
+import { OxygenTestResult, oxygenTestResult } from './oxygen-test';
+import {
+  CONDITION_FIELDS,
+  CONDITION_LABELS,
+  CONDITIONS,
+  Condition,
+  ConditionField,
+  OxygenTestEntry,
+  OxygenTestTyped,
+  SHARED_LABELS,
+  flatName,
+  oxygenTestEntry,
+} from './oxygen-test-entry';
+import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
+
+type ConditionFields = Readonly<Record<ConditionField, MeasurementField>>;
+
+function conditionFields(): ConditionFields {
+  return Object.fromEntries(CONDITION_FIELDS.map((field) => [field, measurementField()])) as Record<
+    ConditionField,
+    MeasurementField
+  >;
+}
+
+/** What each condition field adds to its label. */
+const HELPERS: Partial<Record<ConditionField, string>> = {
+  no: 'optional',
+  pO2Ao: 'needed above 30 % FiO2',
+  pO2Svc: 'needed above 30 % FiO2',
+  pO2Pv: 'needed above 30 % FiO2',
+  pO2Pa: 'needed above 30 % FiO2',
+};
+/** Pressures that can read below zero get the full keyboard: iOS's decimal keypad has no minus. */
+const SIGNED: readonly ConditionField[] = ['la', 'ra'];
+
+/**
+ * The oxygen test: baseline against a test on oxygen or nitric oxide, each with its own
+ * values, compared by flows, resistances and the published criteria.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-tab4',
+  templateUrl: 'tab4.page.html',
+  styleUrl: 'tab4.page.scss',
+  imports: [
+    CalculatorScreenComponent,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    MeasurementFieldComponent,
+  ],
+})
+export class Tab4Page {
+  private readonly alerts = inject(CalculatorAlerts);
+  private readonly pacer = injectInterstitialPacer();
+
+  readonly options = this.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.pacer.count;
+  }
+
+  readonly Hb = measurementField();
+  /** Measured or estimated; needed for flows and resistances, not for their changes. */
+  readonly VO2 = measurementField();
+  readonly height = measurementField();
+  readonly weight = measurementField();
+  readonly baseline = conditionFields();
+  readonly test = conditionFields();
+
+  /** The condition whose fields are shown. */
+  readonly condition = signal<Condition>('baseline');
+  protected readonly shownFields = computed(() => this[this.condition()]);
+
+  protected readonly sharedLabels = SHARED_LABELS;
+  protected readonly conditionLabels = CONDITION_LABELS;
+  protected readonly conditionFieldNames = CONDITION_FIELDS;
+  protected readonly helpers = HELPERS;
+  protected readonly signed = SIGNED;
+
+  private readonly fields: Readonly<Record<keyof OxygenTestTyped, MeasurementField>> = {
+    hb: this.Hb,
+    vo2: this.VO2,
+    height: this.height,
+    weight: this.weight,
+    ...Object.fromEntries(
+      CONDITIONS.flatMap((condition) =>
+        CONDITION_FIELDS.map((field) => [flatName(condition, field), this[condition][field]]),
+      ),
+    ),
+  } as Record<keyof OxygenTestTyped, MeasurementField>;
+
+  readonly result = new ResultRecord<OxygenTestEntry, OxygenTestResult>(() =>
+    readFields(this.fields),
+  );
+
+  /** The working of the shown result; its code loads on first use. */
+  readonly explain = this.result.explainWith(() =>
+    import('./oxygen-test-working').then((m) => m.oxygenTestWorking),
+  );
+
+  calculate(): void {
+    // A value that is not a number is not silently left out, optional or not.
+    const invalid = Object.values(this.fields).some((field) => field.invalid());
+    const entry = invalid ? null : oxygenTestEntry(readFields(this.fields));
+    if (!entry) {
+      this.presentAlert();
+      return;
+    }
+    if (refuseImpossible(OXYGEN_TEST_LIMITS, entry, this.fields, this.alerts)) return;
+    this.show();
+    const unusual = flagUnusual(OXYGEN_TEST_LIMITS, entry, this.fields);
+    this.result.record(entry, oxygenTestResult(entry), unusual);
+  }
+
+  /** Empties both conditions and the shared values. */
+  clear(): void {
+    clearFields(this.fields);
+    this.result.reset();
+  }
+
+  onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
+    const picked = event.detail.value;
+    if (picked === 'baseline' || picked === 'test') this.condition.set(picked);
+  }
+
+  presentAlert(): void {
+    this.alerts.presentMissingValue();
+  }
+
+  /** The interstitial pacing step, taken once per accepted calculation. */
+  show(): void {
+    this.pacer.step();
+  }
+}
