@@ -1,7 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import {
+  FLOW_RATIO_EXAMPLE,
+  OXYGEN_TEST_BASELINE,
+  OXYGEN_TEST_SHARED,
+  PA_SIZE_EXAMPLE,
+  pariExample,
+} from './examples';
 import { expect, fillFields, press, results, screen, test } from './fixtures';
 
 /** Critical and serious findings; the no-zoom viewport is the app's deliberate choice. */
@@ -18,6 +24,7 @@ const SCREENS = [
   { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE },
   { path: '/tabs/tab2', fields: pariExample('10', '100') },
   { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE },
+  { path: '/tabs/tab4', fields: { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE } },
 ];
 
 for (const { path, fields } of SCREENS) {
@@ -30,7 +37,7 @@ for (const { path, fields } of SCREENS) {
     expect(await seriousViolations(page)).toEqual([]);
 
     await screen(page).getByRole('button', { name: 'How this is calculated' }).click();
-    await expect(screen(page).getByRole('img').first()).toBeVisible();
+    await expect(screen(page).locator('app-working-panel p.references')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     await press(page, 'Clear');

@@ -1,6 +1,12 @@
 import { Page } from '@playwright/test';
 
-import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
+import {
+  FLOW_RATIO_EXAMPLE,
+  OXYGEN_TEST_BASELINE,
+  OXYGEN_TEST_SHARED,
+  PA_SIZE_EXAMPLE,
+  pariExample,
+} from './examples';
 import {
   ANDROID_CHROME,
   expect,
@@ -104,6 +110,35 @@ for (const size of SIZES) {
     }
   });
 }
+
+test.describe('the oxygen test’s result, taller than a phone’s screen', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  for (const how of ['Calculate', 'Enter on the last field'] as const) {
+    test(`starts at the top of the view after ${how}`, async ({ page }) => {
+      await page.goto('/tabs/tab4');
+      await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
+      await scrollSettled(page);
+      if (how === 'Calculate') await press(page, 'Calculate');
+      else await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
+      const table = results(page).locator('table');
+      await expect(table).toBeVisible();
+      await expect
+        .poll(async () => {
+          const header = (await screen(page).locator('ion-header').boundingBox())!;
+          const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+          const heads = (await table.locator('thead').boundingBox())!;
+          return heads.y >= header.y + header.height - 0.5 && heads.y + heads.height <= tabBar.y;
+        })
+        .toBe(true);
+    });
+  }
+});
 
 test('a result already in view is not scrolled', async ({ page }) => {
   await page.setViewportSize({ width: 430, height: 932 });

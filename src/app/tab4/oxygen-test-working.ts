@@ -1,3 +1,4 @@
+import { classifiedText } from '../calculator/fixed-decimal';
 import { oxygenContent } from '../calculator/oxygen-content';
 import { Working, fixed, labelledInputs, significant, typed } from '../calculator/working/working';
 import {
@@ -16,9 +17,16 @@ import {
   ConditionResult,
   Criterion,
   OxygenTestResult,
+  PERCENT_THRESHOLDS,
+  PVRI_THRESHOLDS,
+  RPRS_THRESHOLDS,
   conditionInput,
   oxygenTestResult,
 } from './oxygen-test';
+
+/** Two decimals, more where a value would read as a criterion's bound it is not. */
+const rpRsText = (rpRs: number) => classifiedText(rpRs, 2, RPRS_THRESHOLDS);
+const pvriText = (pvri: number) => classifiedText(pvri, 2, PVRI_THRESHOLDS);
 
 const REFERENCES = [
   'Abman SH et al. Circulation 2015;132:2037–99 (pediatric pulmonary hypertension guidelines).',
@@ -70,13 +78,13 @@ function conditionLines(
     `Content differences: PV − PA = ${fixed(dp)} mL/L, aorta − SVC (the SVC as the mixed venous sample) = ${fixed(ds)} mL/L`,
     `Qp:Qs = (C aorta − C SVC) ÷ (C PV − C PA) = ${fixed(ds)} ÷ ${fixed(dp)} = ${fixed(result.qpQs)}`,
     `Transpulmonary gradient = ${typed(values.mpa)} − ${typed(values.la)} = ${fixed(tpg, 1)} mmHg; systemic = ${typed(values.mao)} − ${typed(values.ra)} = ${fixed(spg, 1)} mmHg`,
-    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C SVC)) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${fixed(result.rpRs)}, the VO2 cancelling out`,
+    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C SVC)) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${rpRsText(result.rpRs)}, the VO2 cancelling out`,
   ];
   const { qp, qs, pvri, svri, pvr } = result;
   if (vo2 === null || qp === null || qs === null || pvri === null || svri === null) return lines;
   lines.push(
     `Qp = VO2 ÷ (C PV − C PA) = ${typed(vo2)} ÷ ${fixed(dp)} = ${fixed(qp)} L/min/m²; Qs = ${typed(vo2)} ÷ ${fixed(ds)} = ${fixed(qs)} L/min/m²`,
-    `PVRi = ${fixed(tpg, 1)} ÷ ${fixed(qp)} = ${fixed(pvri)} WU·m²; SVRi = ${fixed(spg, 1)} ÷ ${fixed(qs)} = ${fixed(svri)} WU·m²`,
+    `PVRi = ${fixed(tpg, 1)} ÷ ${fixed(qp)} = ${pvriText(pvri)} WU·m²; SVRi = ${fixed(spg, 1)} ÷ ${fixed(qs)} = ${fixed(svri)} WU·m²`,
   );
   if (pvr !== null && bsa !== null) {
     lines.push(`PVR = PVRi ÷ BSA = ${fixed(pvri)} ÷ ${significant(bsa)} = ${fixed(pvr)} WU`);
@@ -88,18 +96,18 @@ function conditionLines(
 function criteriaLines({ conditions, changes, criteria }: OxygenTestResult): string[] {
   const { baseline, test } = conditions;
   const pvri = (result: ConditionResult) =>
-    result.pvri === null ? 'unknown without VO2' : fixed(result.pvri);
+    result.pvri === null ? 'unknown without VO2' : pvriText(result.pvri);
   const verdict = (criterion: Criterion) => criterion.verdict.replace(':', '');
   if (!test || !changes) {
     return [
-      `Operability at baseline: PVRi ${pvri(baseline)}, Rp:Rs ${fixed(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
+      `Operability at baseline: PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
     ];
   }
-  const percent = (value: number) => `${fixed(value, 1)} %`;
+  const percent = (value: number) => `${classifiedText(value, 1, PERCENT_THRESHOLDS)} %`;
   const [operability, balzer, barst, sitbon] = criteria;
   return [
-    `Operability: baseline PVRi ${pvri(baseline)}, Rp:Rs ${fixed(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${fixed(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
-    `Balzer: test Rp:Rs ${fixed(test.rpRs)}: ${verdict(balzer)}`,
+    `Operability: baseline PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${rpRsText(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
+    `Balzer: test Rp:Rs ${rpRsText(test.rpRs)}: ${verdict(balzer)}`,
     `Barst: mean PA ${percent(changes.mpaPercent)}, Qs ${percent(changes.qsPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(barst)}`,
     `Sitbon: mean PA ${fixed(changes.mpaChange, 1)} mmHg to ${fixed(test.mpa, 1)} mmHg, Qs ${percent(changes.qsPercent)}: ${verdict(sitbon)}`,
   ];

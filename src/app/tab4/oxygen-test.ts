@@ -97,8 +97,9 @@ export const QS_FALL_OF = -10;
 export const MPA_DOWN_BY = -10;
 export const MPA_AT_MOST = 40;
 
-const PVRI_THRESHOLDS = [PVRI_OPERABLE_BELOW] as const;
-const RPRS_THRESHOLDS = [RPRS_OPERABLE_BELOW, RPRS_BALZER_BELOW] as const;
+/** Where a PVRi and an Rp:Rs must not seem to sit: the criteria's bounds. */
+export const PVRI_THRESHOLDS = [PVRI_OPERABLE_BELOW] as const;
+export const RPRS_THRESHOLDS = [RPRS_OPERABLE_BELOW, RPRS_BALZER_BELOW] as const;
 const MPA_THRESHOLDS = [MPA_AT_MOST] as const;
 const MPA_CHANGE_THRESHOLDS = [MPA_DOWN_BY] as const;
 
