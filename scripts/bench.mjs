@@ -5,7 +5,8 @@
 // itself), on a 390×844 touch viewport, interleaved, at 1×, 4× and 6× CPU slowdown:
 // - start: time from navigation until the first field takes a typed key, and the script bytes
 //   fetched (compressed) before it;
-// - the first switch to the second tab, after 4 s idle;
+// - the first switch to the second tab, after 4 s idle, and on the app the first switch to its
+//   fourth (the oxygen test), which the starter and the reference page do not have;
 // - Calculate, from the press to the first frame that shows the new result, 30 presses;
 // - Lighthouse (mobile profile): score, FCP, LCP, TBT.
 // Prints one table with each figure's ratio to the starter and writes bench/results.json.
@@ -39,6 +40,8 @@ const TARGETS = {
     tab: 'ion-tab-button[tab="tab2"]',
     firstTab: 'ion-tab-button[tab="tab1"]',
     switched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'PARI')`,
+    fourthTab: 'ion-tab-button[tab="tab4"]',
+    fourthSwitched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'Oxygen test')`,
     fields: ['95', '70', '74', '98'],
     calculate: 'app-tab1 ion-button',
     result: `() => document.querySelector('app-tab1 ion-card.result p')?.textContent ?? ''`,
@@ -181,6 +184,9 @@ async function interactions(browser, target, rate) {
 
   await page.waitForTimeout(IDLE_BEFORE_SWITCH_MS);
   const switchMs = await timeInPage(page, target.tab, target.switched);
+  const fourthSwitchMs = target.fourthTab
+    ? await timeInPage(page, target.fourthTab, target.fourthSwitched)
+    : null;
   await page.locator(target.firstTab).click();
 
   const inputs = page.locator(target.firstField);
@@ -205,7 +211,7 @@ async function interactions(browser, target, rate) {
     if (await advert.isVisible()) await advert.click();
   }
   await context.close();
-  return { startMs, scriptBytes, switchMs, calculateMs };
+  return { startMs, scriptBytes, switchMs, fourthSwitchMs, calculateMs };
 }
 
 const quantile = (values, q) =>
@@ -247,6 +253,9 @@ try {
           record(name, `start${rate}x`, measured.startMs);
           record(name, `scriptBytes${rate}x`, measured.scriptBytes);
           record(name, `switch${rate}x`, measured.switchMs);
+          if (measured.fourthSwitchMs !== null) {
+            record(name, `fourthSwitch${rate}x`, measured.fourthSwitchMs);
+          }
           record(name, `calculate${rate}x`, ...measured.calculateMs);
         }
       }
@@ -275,6 +284,7 @@ const rows = [
     [`Start to first key, ${rate}×`, `start${rate}x`, ' ms', 'median'],
     [`Script bytes before the first key, ${rate}×`, `scriptBytes${rate}x`, ' B', 'median'],
     [`First switch to tab 2, ${rate}×`, `switch${rate}x`, ' ms', 'median'],
+    [`First switch to the O2 test, ${rate}×`, `fourthSwitch${rate}x`, ' ms', 'median'],
     [`Calculate, ${rate}×, median`, `calculate${rate}x`, ' ms', 'median'],
     [`Calculate, ${rate}×, p95`, `calculate${rate}x`, ' ms', 'p95'],
   ]),
@@ -282,12 +292,11 @@ const rows = [
 const names = Object.keys(TARGETS);
 const table = [['', ...names, 'app ÷ starter']];
 for (const [label, metric, unit, statistic] of rows) {
-  const value = (name) => results[name][metric][statistic];
-  table.push([
-    label,
-    ...names.map((name) => `${value(name).toFixed(0)}${unit}`),
-    (value('app') / value('starter')).toFixed(2),
-  ]);
+  // A figure only the app has (its fourth tab) reads "—" for the others.
+  const value = (name) => results[name][metric]?.[statistic];
+  const shown = (name) => (value(name) === undefined ? '—' : `${value(name).toFixed(0)}${unit}`);
+  const ratio = value('starter') === undefined ? '—' : (value('app') / value('starter')).toFixed(2);
+  table.push([label, ...names.map(shown), ratio]);
 }
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 for (const row of table) {
