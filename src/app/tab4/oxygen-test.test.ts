@@ -10,42 +10,12 @@ import {
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 import { CRITERIA_CAVEAT, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 
 type Condition = ConditionValues<number | null>;
 
-/** One child, Hb 13.5 g/dL, VO2 160 mL/min/m², at baseline on room air and on 100 % oxygen. */
-const BASELINE: Condition = {
-  fio2: 21,
-  no: null,
-  satAo: 97,
-  satSvc: 65,
-  satPv: 98,
-  satPa: 75,
-  pO2Ao: 90,
-  pO2Svc: 35,
-  pO2Pv: 95,
-  pO2Pa: 40,
-  mpa: 45,
-  la: 10,
-  mao: 60,
-  ra: 6,
-};
-const ON_OXYGEN: Condition = {
-  fio2: 100,
-  no: null,
-  satAo: 100,
-  satSvc: 72,
-  satPv: 100,
-  satPa: 85,
-  pO2Ao: 450,
-  pO2Svc: 40,
-  pO2Pv: 500,
-  pO2Pa: 45,
-  mpa: 38,
-  la: 10,
-  mao: 62,
-  ra: 6,
-};
+const BASELINE = OXYGEN_TEST_BASELINE;
+const ON_OXYGEN = OXYGEN_TEST_ON_OXYGEN;
 const EMPTY: Condition = Object.fromEntries(
   CONDITION_FIELDS.map((f) => [f, null]),
 ) as unknown as Condition;

@@ -2,40 +2,13 @@ import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab4Page } from './tab4.page';
 import { CONDITION_FIELDS, ConditionField } from './oxygen-test-entry';
+import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 
 type ConditionTyped = Partial<Record<ConditionField, number | string | null>>;
 
 const SHARED = { Hb: 13.5, VO2: 160 };
-const BASELINE: ConditionTyped = {
-  fio2: 21,
-  satAo: 97,
-  satSvc: 65,
-  satPv: 98,
-  satPa: 75,
-  pO2Ao: 90,
-  pO2Svc: 35,
-  pO2Pv: 95,
-  pO2Pa: 40,
-  mpa: 45,
-  la: 10,
-  mao: 60,
-  ra: 6,
-};
-const ON_OXYGEN: ConditionTyped = {
-  fio2: 100,
-  satAo: 100,
-  satSvc: 72,
-  satPv: 100,
-  satPa: 85,
-  pO2Ao: 450,
-  pO2Svc: 40,
-  pO2Pv: 500,
-  pO2Pa: 45,
-  mpa: 38,
-  la: 10,
-  mao: 62,
-  ra: 6,
-};
+const BASELINE: ConditionTyped = OXYGEN_TEST_BASELINE;
+const ON_OXYGEN: ConditionTyped = OXYGEN_TEST_ON_OXYGEN;
 
 function setUp() {
   const { page, alerts } = createScreen(Tab4Page);
