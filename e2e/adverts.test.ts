@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { FLOW_RATIO_EXAMPLE as FLOW, PA_SIZE_EXAMPLE, pariExample } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  missingValue,
+  IMPOSSIBLE_HEART_RATE,
+} from './fixtures';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
@@ -35,7 +45,17 @@ test.describe('adverts (browser stand-in)', () => {
     await page.goto('/tabs/tab1');
     for (let press_ = 0; press_ < 3; press_++) {
       await press(page, 'Calculate');
-      await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+      await expectAlert(
+        page,
+        'Missing Value',
+        missingValue(
+          'SaO2 aorta (%)',
+          'SaO2 SVC (%)',
+          'SaO2 IVC (%)',
+          'SaO2 PV (%)',
+          'SaO2 PA (%)',
+        ),
+      );
     }
     await fillFields(page, FLOW);
     await press(page, 'Calculate');
@@ -57,21 +77,13 @@ test.describe('adverts (browser stand-in)', () => {
     await fillFields(page, pariExample('3', '79'));
     for (let press_ = 0; press_ < 2; press_++) {
       await press(page, 'Calculate');
-      await expectAlert(
-        page,
-        'Impossible Value',
-        'The heart rate value is not possible for the corresponding age!',
-      );
+      await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
     }
     await press(page, 'Calculate');
     await expect(interstitial(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toBeAttached();
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
-    await expectAlert(
-      page,
-      'Impossible Value',
-      'The heart rate value is not possible for the corresponding age!',
-    );
+    await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
   });
 
   test('the banner sits below the tab bar, with the outlet kept free for its height', async ({

@@ -1,5 +1,14 @@
 import { pariExample } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  missingValue,
+} from './fixtures';
 
 /** One child on 100 % oxygen, with a measured VO2. */
 const ON_OXYGEN = {
@@ -49,7 +58,7 @@ test.describe('PARI on oxygen', () => {
   test('one pO2 without the other is missing', async ({ page }) => {
     await fillFields(page, { ...ON_OXYGEN, 'pO2 PV (mmHg)': '500' });
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(page, 'Missing Value', missingValue('pO2 PA (mmHg)'));
     await expect(results(page).locator('p')).toHaveCount(0);
   });
 

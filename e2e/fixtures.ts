@@ -104,6 +104,15 @@ export function results(page: Page): Locator {
   return screen(page).locator('ion-card.result');
 }
 
+/** The "Missing Value" alert's message, naming the fields that are empty or not a number. */
+export function missingValue(...labels: string[]): string {
+  return `Please input all the required values!\nMissing or not a number: ${labels.join(', ')}.`;
+}
+
+/** The alert's message when the oxygen table has no value for the heart rate at the age. */
+export const IMPOSSIBLE_HEART_RATE =
+  'The heart rate value is not possible for the corresponding age!\nType a measured VO2 to calculate without the table.';
+
 /** Dismisses the open alert after checking its header and message. */
 export async function expectAlert(page: Page, header: string, message: string): Promise<void> {
   const alert = page.getByRole('alertdialog');

@@ -1,5 +1,14 @@
 import { FLOW_RATIO_EXAMPLE as EXAMPLE } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  missingValue,
+} from './fixtures';
 
 test.describe('flow-ratio screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -38,14 +47,18 @@ test.describe('flow-ratio screen', () => {
 
   test('a missing value raises the alert and keeps the earlier result', async ({ page }) => {
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(
+      page,
+      'Missing Value',
+      missingValue('SaO2 aorta (%)', 'SaO2 SVC (%)', 'SaO2 IVC (%)', 'SaO2 PV (%)', 'SaO2 PA (%)'),
+    );
     await expect(results(page)).toHaveText('');
 
     await fillFields(page, EXAMPLE);
     await press(page, 'Calculate');
     await fillFields(page, { 'SaO2 IVC (%)': '' });
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(page, 'Missing Value', missingValue('SaO2 IVC (%)'));
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
   });
 
@@ -65,7 +78,11 @@ test.describe('flow-ratio screen', () => {
     await expect(screen(page).locator('ion-input.ion-invalid')).toHaveCount(0);
     await expect(results(page)).toHaveText('');
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(
+      page,
+      'Missing Value',
+      missingValue('SaO2 aorta (%)', 'SaO2 SVC (%)', 'SaO2 IVC (%)', 'SaO2 PV (%)', 'SaO2 PA (%)'),
+    );
   });
 
   test('Enter moves to the next field and calculates on the last', async ({ page }) => {
@@ -102,7 +119,7 @@ test.describe('flow-ratio screen', () => {
 
     await fillFields(page, { 'SaO2 PA (%)': '' });
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(page, 'Missing Value', missingValue('SaO2 PA (%)'));
     await expect(cue).toBeVisible();
 
     await press(page, 'Clear');

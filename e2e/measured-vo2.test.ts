@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 
 import { pariExample } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  IMPOSSIBLE_HEART_RATE,
+} from './fixtures';
 
 const VO2 = 'Measured VO2 (mL/min/m²)';
 /** The example's values without the age and heart rate the table would need. */
@@ -49,11 +58,7 @@ test.describe('PARI with a measured VO2', () => {
     // A sedated 6-year-old at 55/min is outside the table.
     await fillFields(page, pariExample('6', '55'));
     await press(page, 'Calculate');
-    await expectAlert(
-      page,
-      'Impossible Value',
-      'The heart rate value is not possible for the corresponding age!',
-    );
+    await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
     await fillFields(page, { [VO2]: '150' });
     await press(page, 'Calculate');
     await expect(pariLine(page)).toHaveText(

@@ -11,6 +11,7 @@ import {
   results,
   screen,
   test,
+  missingValue,
 } from './fixtures';
 
 /** Shows the condition's fields, as a tap on the segment does. */
@@ -100,7 +101,16 @@ test.describe('the oxygen test on a phone', () => {
     );
     await fillFields(page, withoutPO2);
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(
+      page,
+      'Missing Value',
+      missingValue(
+        'Test: pO2 aorta (mmHg)',
+        'Test: pO2 SVC (mmHg)',
+        'Test: pO2 PV (mmHg)',
+        'Test: pO2 PA (mmHg)',
+      ),
+    );
     await expect(results(page).locator('p')).toHaveCount(0);
   });
 

@@ -1,5 +1,14 @@
 import { PA_SIZE_EXAMPLE as CHILD } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  missingValue,
+} from './fixtures';
 
 test.describe('PA size screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -22,7 +31,7 @@ test.describe('PA size screen', () => {
   test('a missing value raises the alert; clear empties the screen', async ({ page }) => {
     await fillFields(page, { ...CHILD, 'Height (cm)': '' });
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(page, 'Missing Value', missingValue('Height (cm)'));
     await expect(results(page)).toHaveText('');
 
     await fillFields(page, CHILD);

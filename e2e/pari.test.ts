@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { pariExample } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import {
+  expect,
+  expectAlert,
+  fillFields,
+  press,
+  results,
+  screen,
+  test,
+  missingValue,
+  IMPOSSIBLE_HEART_RATE,
+} from './fixtures';
 
 const MODERATE = 'moderate resistance, decision to correct the defect are made individually';
 
@@ -81,15 +91,11 @@ test.describe('PARI screen', () => {
   test('an impossible heart rate and a missing value raise their alerts', async ({ page }) => {
     await fillFields(page, pariExample('3', '79'));
     await press(page, 'Calculate');
-    await expectAlert(
-      page,
-      'Impossible Value',
-      'The heart rate value is not possible for the corresponding age!',
-    );
+    await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
     await expect(results(page)).toHaveText('');
 
     await fillFields(page, { 'Age (years)': '' });
     await press(page, 'Calculate');
-    await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+    await expectAlert(page, 'Missing Value', missingValue('Age (years)'));
   });
 });

@@ -10,6 +10,7 @@ import {
   screen,
   test,
   typeInto,
+  missingValue,
 } from './fixtures';
 
 const AORTA = 'SaO2 aorta (%)';
@@ -66,7 +67,7 @@ test.describe('numbers typed key by key', () => {
       await expect.soft(field, typed).toHaveAttribute('aria-invalid', 'true');
       await expect.soft(input.getByText('Not a number'), typed).toBeVisible();
       await press(page, 'Calculate');
-      await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+      await expectAlert(page, 'Missing Value', missingValue('SaO2 aorta (%)'));
       await expect.soft(field, typed).toHaveValue(typed);
     }
     // The other fields kept what was typed into them.
@@ -82,7 +83,7 @@ test.describe('numbers typed key by key', () => {
       await expect(screen(page).locator('ion-input.ion-invalid')).toHaveCount(0);
       await expect(field).not.toHaveAttribute('aria-invalid', 'true');
       await press(page, 'Calculate');
-      await expectAlert(page, 'Missing Value', 'Please input all the required values!');
+      await expectAlert(page, 'Missing Value', missingValue('SaO2 aorta (%)'));
     }
   });
 });

@@ -5,9 +5,12 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
   readonly raised: string[] = [];
   /** The sentences of each "Impossible Value" alert for values that cannot be real. */
   readonly refused: (readonly string[])[] = [];
+  /** The fields each "Missing Value" alert named. */
+  readonly missing: (readonly string[])[] = [];
 
-  presentMissingValue(): void {
+  presentMissingValue(missing: readonly string[]): void {
     this.raised.push('Missing Value');
+    this.missing.push(missing);
   }
 
   presentImpossibleValue(): void {

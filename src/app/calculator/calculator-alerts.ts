@@ -1,20 +1,35 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
+/** Why the oxygen table has no value for the patient; also the heart-rate field's error. */
+export const HEART_RATE_IMPOSSIBLE =
+  'The heart rate value is not possible for the corresponding age!';
+
 /** The modal alerts the calculators raise instead of computing from bad input, and notices. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorAlerts {
   private readonly injector = inject(EnvironmentInjector);
 
-  /** Shown when a required field is empty. Returns at once; the dialog opens later. */
-  presentMissingValue(): void {
-    this.present('Missing Value', 'Please input all the required values!');
+  /**
+   * Shown when a required field is empty, naming each field that is empty or not a number in
+   * screen order. Returns at once; the dialog opens later.
+   */
+  presentMissingValue(missing: readonly string[]): void {
+    this.present(
+      'Missing Value',
+      [
+        'Please input all the required values!',
+        ...(missing.length ? [`Missing or not a number: ${missing.join(', ')}.`] : []),
+      ].join('\n'),
+      'alert-lines',
+    );
   }
 
   /** Shown when the heart rate lies outside the oxygen table's range for the age. */
   presentImpossibleValue(): void {
     this.present(
       'Impossible Value',
-      'The heart rate value is not possible for the corresponding age!',
+      [HEART_RATE_IMPOSSIBLE, 'Type a measured VO2 to calculate without the table.'].join('\n'),
+      'alert-lines',
     );
   }
 

@@ -34,7 +34,7 @@ import { AdConsent } from '../ads/consent';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultActionsComponent } from './working/result-actions.component';
-import { scrollToReveal } from './reveal';
+import { scrollSettled, scrollToReveal } from './reveal';
 import type { Explanation } from './working/working';
 
 /**
@@ -154,6 +154,7 @@ export class CalculatorScreenComponent {
   private async scrollResultIntoView(): Promise<void> {
     const content = this.content().nativeElement as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
+    await scrollSettled(scroller);
     // The content's own box is what shows: while the keyboard closes, Ionic's scroll assist
     // still extends the scroller below it by the keyboard's height.
     const distance = scrollToReveal(

@@ -13,3 +13,26 @@ export function scrollToReveal(view: VerticalBox, box: VerticalBox): number {
   if (box.bottom > view.bottom) return Math.min(box.bottom - view.bottom, box.top - view.top);
   return 0;
 }
+
+/** How long a reveal waits at most for a scroll already under way to end. */
+const SETTLE_LIMIT_MS = 500;
+
+/**
+ * Resolves once the scroller has stood still for two frames (or after half a second): a scroll
+ * under way, such as iOS's scroll assist gliding a focused field into view, would otherwise
+ * carry on past a reveal and leave the result where it ends.
+ */
+export function scrollSettled(scroller: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let last = scroller.scrollTop;
+    let still = 0;
+    const check = () => {
+      still = scroller.scrollTop === last ? still + 1 : 0;
+      last = scroller.scrollTop;
+      if (still >= 2 || performance.now() - start > SETTLE_LIMIT_MS) resolve();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}

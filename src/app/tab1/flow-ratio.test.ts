@@ -123,10 +123,10 @@ describe('flow-ratio limits', () => {
     expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);
   });
 
-  it('names the field of a failed own check, and none for a check between fields', () => {
+  it('names the field of a failed own check, and the fields of a check between them', () => {
     expect(refusals(FLOW_RATIO_LIMITS, { ...EXAMPLE, aorta: 120, pa: 98 })).toEqual([
       { sentence: AORTA_RANGE, field: 'aorta' },
-      { sentence: PV_ABOVE_PA },
+      { sentence: PV_ABOVE_PA, between: ['pv', 'pa'] },
     ]);
   });
 });

@@ -83,14 +83,18 @@ describe('Tab1Page', () => {
     ]);
     expect(show).not.toHaveBeenCalled();
     expect([page.Flowstring(), page.Classification()]).toEqual(['0.9', 'right to left shunt']);
-    // Only the field whose own check failed is marked, until it changes.
+    // A field whose own check failed is marked until it changes; both fields of a check
+    // between them until either changes.
     expect([page.Aorta.error(), page.PV.error(), page.PA.error()]).toEqual([
       'SaO2 aorta must be between 0 and 100 %.',
-      null,
-      null,
+      'SaO2 PV must be higher than SaO2 PA.',
+      'SaO2 PV must be higher than SaO2 PA.',
     ]);
     fill(page, { Aorta: 95 });
     expect(page.Aorta.error()).toBeNull();
+    expect(page.PV.error()).not.toBeNull();
+    fill(page, { PA: 71 });
+    expect([page.PV.error(), page.PA.error()]).toEqual([null, null]);
   });
 
   it('copies the typed values and the lines the card shows', async () => {

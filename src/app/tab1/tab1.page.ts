@@ -6,7 +6,8 @@ import { CalculatorScreenComponent } from '../calculator/calculator-screen.compo
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import {
   clearFields,
-  measurementField,
+  missingLabels,
+  percentField,
   readFields,
   requireAll,
 } from '../calculator/entry/measurement';
@@ -37,11 +38,11 @@ export class Tab1Page {
     return this.pacer.count;
   }
 
-  readonly Aorta = measurementField();
-  readonly SVC = measurementField();
-  readonly IVC = measurementField();
-  readonly PV = measurementField();
-  readonly PA = measurementField();
+  readonly Aorta = percentField();
+  readonly SVC = percentField();
+  readonly IVC = percentField();
+  readonly PV = percentField();
+  readonly PA = percentField();
 
   protected readonly labels = FLOW_RATIO_LABELS;
   private readonly fields = {
@@ -82,7 +83,7 @@ export class Tab1Page {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue();
+    this.alerts.presentMissingValue(missingLabels(this.fields, FLOW_RATIO_LABELS));
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

@@ -66,21 +66,33 @@ export const usesTable = ({ measuredVo2 }: PariPatient) => measuredVo2 === null;
 /** The table reads the age unless the patient is a neonate. */
 export const usesAge = (patient: PariPatient) => usesTable(patient) && !patient.neonate;
 
+/** A field of the PARI screen, by the name its limits use. */
+export type PariField = keyof typeof PARI_LABELS;
+
+/** The values that are only read when typed; one that is not a number is never left out. */
+export const PARI_OPTIONAL: readonly PariField[] = ['pO2Pv', 'pO2Pa', 'measuredVo2'];
+
 /**
- * The required-value check: the screen's entries once each value the calculation reads is
- * there, or null. The pressures, saturations and Hb always are, and the two pO2 together or
- * not at all; the table also needs the heart rate, and the age unless neonate is on (a typed
- * age is kept, not read, while it is on).
+ * The values a calculation with these entries reads, in screen order: the pressures,
+ * saturations and Hb always; both pO2 once either is typed; the table's heart rate, and its age
+ * unless neonate is on (a typed age is kept, not read, while it is on).
  */
+export function pariNeeded(typed: PariTyped): PariField[] {
+  const withPO2 = typed.pO2Pv !== null || typed.pO2Pa !== null;
+  return (Object.keys(PARI_LABELS) as PariField[]).filter((name) => {
+    if (name === 'pO2Pv' || name === 'pO2Pa') return withPO2;
+    if (name === 'measuredVo2') return false;
+    if (name === 'heartRate') return usesTable(typed);
+    if (name === 'age') return usesAge(typed);
+    return true;
+  });
+}
+
+/** The required-value check: the screen's entries once each value it reads is there, or null. */
 export function pariEntry(typed: PariTyped): PariEntry | null {
-  const { pa, la, pv, pas, hb, pO2Pv, pO2Pa } = typed;
-  if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
-  if ((pO2Pv === null) !== (pO2Pa === null)) return null;
-  const entry = { ...typed, pa, la, pv, pas, hb };
-  if (usesTable(entry) && (entry.heartRate === null || (usesAge(entry) && entry.age === null))) {
-    return null;
-  }
-  return entry;
+  const { pa, la, pv, pas, hb } = typed;
+  if (pariNeeded(typed).some((name) => typed[name] === null)) return null;
+  return { ...typed, pa, la, pv, pas, hb } as PariEntry;
 }
 
 /**

@@ -52,6 +52,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     atMost(HB, HB_MAX, HB_IN_G_PER_L),
     {
       fields: ['pv', 'pas', 'pO2Pv', 'pO2Pa', 'hb'],
+      marks: ['pv', 'pas', 'pO2Pv', 'pO2Pa'],
       holds: (entry) => pulmonaryContentDifference(entry) > 0,
       sentence: 'The oxygen content of PV must be higher than that of PA.',
       when: withPO2,

@@ -307,4 +307,39 @@ describe('Tab2Page', () => {
       expect(alerts.raised).toEqual(raised);
     });
   });
+
+  describe('alerts that name the field', () => {
+    it.each([
+      ['SaO2 PV and Hb empty', { PV: null, Hb: null }, ['SaO2 PV (%)', 'Hb (g/dL)']],
+      ['a typo in the optional VO2', { VO2: '17o' }, ['Measured VO2 (mL/min/m²)']],
+      ['one pO2 without the other', { pO2PV: 500 }, ['pO2 PA (mmHg)']],
+      ['the age with the table in use', { Age: null }, ['Age (years)']],
+    ])('%s', (_, change, named) => {
+      const { page, alerts } = setUp();
+      fill(page, { ...MALE_TEN, ...change });
+      page.calculate();
+      expect(alerts.missing).toEqual([named]);
+    });
+
+    it('a saturation takes a pasted "97 %"; Hb does not', () => {
+      const { page, alerts } = setUp();
+      fill(page, { ...MALE_TEN, PV: '98 %', PAs: '75%' });
+      page.calculate();
+      expect(page.paristring()).toBe('7.4');
+      fill(page, { Hb: '12 %' });
+      page.calculate();
+      expect(alerts.missing).toEqual([['Hb (g/dL)']]);
+    });
+
+    it('an impossible heart rate marks the heart-rate field until it changes', () => {
+      const { page } = setUp();
+      fill(page, { ...MALE_TEN, Age: 3, HR: 79 });
+      page.calculate();
+      expect(page.HR.error()).toBe(
+        'The heart rate value is not possible for the corresponding age!',
+      );
+      fill(page, { HR: 80 });
+      expect(page.HR.error()).toBeNull();
+    });
+  });
 });

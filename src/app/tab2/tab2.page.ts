@@ -8,12 +8,14 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorAlerts, HEART_RATE_IMPOSSIBLE } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import {
   clearFields,
   measurementField,
+  missingLabels,
+  percentField,
   readFields,
   requireAll,
 } from '../calculator/entry/measurement';
@@ -21,7 +23,14 @@ import { MeasurementFieldComponent } from '../calculator/entry/measurement-field
 import { ResultRecord } from '../calculator/result-record';
 import { MALE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
-import { PARI_LABELS, Vo2, oxygenConsumption, pariEntry } from './pari-entry';
+import {
+  PARI_LABELS,
+  PARI_OPTIONAL,
+  Vo2,
+  oxygenConsumption,
+  pariEntry,
+  pariNeeded,
+} from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 
 /** The pulmonary artery resistance index (PARI) screen. */
@@ -55,8 +64,8 @@ export class Tab2Page {
   readonly neonate = signal(false);
   readonly PA = measurementField();
   readonly LA = measurementField();
-  readonly PV = measurementField();
-  readonly PAs = measurementField();
+  readonly PV = percentField();
+  readonly PAs = percentField();
   /** Optional, both or neither: the pO2 that count the dissolved oxygen on oxygen. */
   readonly pO2PV = measurementField();
   readonly pO2PA = measurementField();
@@ -100,8 +109,7 @@ export class Tab2Page {
   calculate(): void {
     // An optional value that is not a number is not silently left out: a measured VO2 would be
     // replaced by the table's estimate, a pO2 by the saturation-only content.
-    const optional = [this.VO2, this.pO2PV, this.pO2PA];
-    const entry = optional.some((field) => field.invalid()) ? null : pariEntry(this.inputs());
+    const entry = this.missing().length ? null : pariEntry(this.inputs());
     if (!entry) {
       this.presentAlert();
       return;
@@ -110,6 +118,7 @@ export class Tab2Page {
     this.show();
     const found = oxygenConsumption(entry);
     if (!found) {
+      this.HR.note.set({ kind: 'refused', sentence: HEART_RATE_IMPOSSIBLE });
       this.presentAlert2();
       return;
     }
@@ -156,7 +165,12 @@ export class Tab2Page {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue();
+    this.alerts.presentMissingValue(this.missing());
+  }
+
+  /** The fields this calculation needs that are empty, or not a number. */
+  private missing(): string[] {
+    return missingLabels(this.fields, PARI_LABELS, pariNeeded(this.inputs()), PARI_OPTIONAL);
   }
 
   presentAlert2(): void {

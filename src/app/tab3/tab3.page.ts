@@ -7,6 +7,7 @@ import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks
 import {
   clearFields,
   measurementField,
+  missingLabels,
   readFields,
   requireAll,
 } from '../calculator/entry/measurement';
@@ -87,7 +88,7 @@ export class Tab3Page {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue();
+    this.alerts.presentMissingValue(missingLabels(this.fields, PA_SIZE_LABELS));
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

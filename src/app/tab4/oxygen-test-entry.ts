@@ -100,31 +100,58 @@ export function conditionValues<V>(
   return found;
 }
 
-/** Whether a condition has every value it needs (the pO2 by pairs, or all above 30 % FiO2). */
-function complete(values: ConditionValues<number | null>): boolean {
-  const { fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra } = values;
-  if ([fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra].some((value) => value === null)) {
-    return false;
-  }
-  const pairs = [
-    [values.pO2Pv, values.pO2Pa],
-    [values.pO2Ao, values.pO2Svc],
-  ];
-  if ((fio2 as number) > PO2_NEEDED_ABOVE_FIO2) {
-    return pairs.flat().every((pO2) => pO2 !== null);
-  }
-  // A pO2 typed without its pair would be silently left out.
-  return pairs.every(([a, b]) => (a === null) === (b === null));
+/** What a condition's calculation reads: all but inhaled NO, and the pO2 by the FiO2 or in pairs. */
+function conditionNeeded(values: ConditionValues<number | null>): ConditionField[] {
+  const allPO2 = values.fio2 !== null && values.fio2 > PO2_NEEDED_ABOVE_FIO2;
+  // At 30 % or less a pair counts once either of it is typed: one alone would be left out.
+  const pairTyped = (a: ConditionField, b: ConditionField) =>
+    allPO2 || values[a] !== null || values[b] !== null;
+  const pvPair = pairTyped('pO2Pv', 'pO2Pa');
+  const aoPair = pairTyped('pO2Ao', 'pO2Svc');
+  return CONDITION_FIELDS.filter((field) => {
+    if (field === 'no') return false;
+    if (field === 'pO2Pv' || field === 'pO2Pa') return pvPair;
+    if (field === 'pO2Ao' || field === 'pO2Svc') return aoPair;
+    return true;
+  });
 }
+
+/** Whether the test has been left untouched: none of its values typed. */
+const untouched = (typed: OxygenTestTyped) =>
+  CONDITION_FIELDS.every((field) => typed[flatName('test', field)] === null);
+
+/**
+ * The values a calculation with these entries reads, in screen order: Hb, the baseline's, and
+ * the test's unless it is left untouched.
+ */
+export function oxygenTestNeeded(typed: OxygenTestTyped): (keyof OxygenTestTyped)[] {
+  const present = CONDITIONS.filter((condition) => condition === 'baseline' || !untouched(typed));
+  return [
+    'hb',
+    ...present.flatMap((condition) =>
+      conditionNeeded(conditionValues(typed, condition)).map((field) => flatName(condition, field)),
+    ),
+  ];
+}
+
+/** Every field's label as the alerts name it: "Test: SaO2 PA (%)" for a condition's. */
+export const OXYGEN_TEST_LABELS = {
+  ...SHARED_LABELS,
+  ...Object.fromEntries(
+    CONDITIONS.flatMap((condition) =>
+      CONDITION_FIELDS.map((field) => [
+        flatName(condition, field),
+        `${CONDITION_NAMES[condition]}: ${CONDITION_LABELS[field]}`,
+      ]),
+    ),
+  ),
+} as Record<keyof OxygenTestTyped, string>;
 
 /**
  * The required-value check: the entry once Hb and the baseline are complete, and the test is
  * either complete or untouched; null otherwise, for "Missing Value".
  */
 export function oxygenTestEntry(typed: OxygenTestTyped): OxygenTestEntry | null {
-  if (typed.hb === null || !complete(conditionValues(typed, 'baseline'))) return null;
-  const test = conditionValues(typed, 'test');
-  const untouched = CONDITION_FIELDS.every((field) => test[field] === null);
-  if (!untouched && !complete(test)) return null;
-  return { ...typed, withTest: !untouched };
+  if (oxygenTestNeeded(typed).some((name) => typed[name] === null)) return null;
+  return { ...typed, withTest: !untouched(typed) };
 }

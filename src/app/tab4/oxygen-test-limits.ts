@@ -80,6 +80,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     extra: Field[] = [],
   ): ValueCheck<OxygenTestEntry> => ({
     fields: [...fields.map(at), ...extra],
+    marks: fields.map(at),
     holds,
     sentence: `${name}: ${sentence}`,
     when,

@@ -59,6 +59,14 @@ describe('Tab4Page', () => {
     expect(page.result.shown()).toBeNull();
   });
 
+  it('names each missing field with its condition', () => {
+    const { page, alerts } = setUp();
+    fillWorkedCase(page);
+    fillCondition(page.test, { pO2Svc: null, satPa: '85 %' });
+    page.calculate();
+    expect(alerts.missing).toEqual([['Test: pO2 SVC (mmHg)']]);
+  });
+
   it('refuses an impossible test value, naming the condition and marking its field', () => {
     const { page, alerts, show } = setUp();
     fillWorkedCase(page);

@@ -11,6 +11,8 @@ import {
   MeasurementField,
   clearFields,
   measurementField,
+  missingLabels,
+  percentField,
   readFields,
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
@@ -24,20 +26,26 @@ import {
   Condition,
   ConditionField,
   OxygenTestEntry,
+  OXYGEN_TEST_LABELS,
   OxygenTestTyped,
   SHARED_LABELS,
   flatName,
   oxygenTestEntry,
+  oxygenTestNeeded,
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 
 type ConditionFields = Readonly<Record<ConditionField, MeasurementField>>;
 
+/** The saturations and the FiO2 also take a trailing "%", as cath reports write them. */
+const PERCENT: readonly ConditionField[] = ['fio2', 'satAo', 'satSvc', 'satPv', 'satPa'];
+
 function conditionFields(): ConditionFields {
-  return Object.fromEntries(CONDITION_FIELDS.map((field) => [field, measurementField()])) as Record<
-    ConditionField,
-    MeasurementField
-  >;
+  const fields = CONDITION_FIELDS.map((field) => [
+    field,
+    PERCENT.includes(field) ? percentField() : measurementField(),
+  ]);
+  return Object.fromEntries(fields) as Record<ConditionField, MeasurementField>;
 }
 
 /** What each condition field adds to its label. */
@@ -119,8 +127,7 @@ export class Tab4Page {
 
   calculate(): void {
     // A value that is not a number is not silently left out, optional or not.
-    const invalid = Object.values(this.fields).some((field) => field.invalid());
-    const entry = invalid ? null : oxygenTestEntry(readFields(this.fields));
+    const entry = this.missing().length ? null : oxygenTestEntry(readFields(this.fields));
     if (!entry) {
       this.presentAlert();
       return;
@@ -143,7 +150,14 @@ export class Tab4Page {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue();
+    this.alerts.presentMissingValue(this.missing());
+  }
+
+  /** The fields this calculation needs that are empty, and any value that is not a number. */
+  private missing(): string[] {
+    const typed = readFields(this.fields);
+    const all = Object.keys(this.fields) as (keyof OxygenTestTyped)[];
+    return missingLabels(this.fields, OXYGEN_TEST_LABELS, oxygenTestNeeded(typed), all);
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

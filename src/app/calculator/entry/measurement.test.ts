@@ -24,6 +24,21 @@ describe('readEntry', () => {
     expect(readEntry(text)).toEqual({ kind: 'number', value });
   });
 
+  it.each([
+    ['97%', { kind: 'number', value: 97 }],
+    ['97 %', { kind: 'number', value: 97 }],
+    [' 97,5  % ', { kind: 'number', value: 97.5 }],
+    ['%', { kind: 'empty' }],
+    ['9%7', { kind: 'invalid' }],
+    ['97%%', { kind: 'invalid' }],
+  ] as const)('a percentage field reads %j as %j', (text, entry) => {
+    expect(readEntry(text, { percent: true })).toEqual(entry);
+  });
+
+  it('only a percentage field takes the "%"', () => {
+    expect(readEntry('97 %')).toEqual({ kind: 'invalid' });
+  });
+
   it('reads "-0" as plain zero, not negative zero', () => {
     expect(Object.is((readEntry('-0') as { value: number }).value, 0)).toBe(true);
   });

@@ -24,14 +24,23 @@ const NOT_YET_A_NUMBER = /^[+-]?[.,]?$/;
 const PLAIN_NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
 const TYPOGRAPHIC_MINUS = /^\u2212/;
+/** A percentage as cath reports write it: "97%", "97 %". */
+const TRAILING_PERCENT = /\s*%$/;
+
+/** How a field reads its text beyond plain numbers. */
+export interface EntryOptions {
+  /** A percentage field also takes a trailing "%", with or without spaces before it. */
+  readonly percent?: boolean;
+}
 
 /**
  * Reads a field's text. The value is exactly the number the text shows: ".5" is 0.5, "5." is
  * 5, "7,5" is 7.5, and "-0" is zero.
  */
-export function readEntry(text: string): Entry {
+export function readEntry(text: string, { percent = false }: EntryOptions = {}): Entry {
   // Some keyboards and pasted reports give the typographic minus.
-  const trimmed = text.trim().replace(TYPOGRAPHIC_MINUS, '-');
+  let trimmed = text.trim().replace(TYPOGRAPHIC_MINUS, '-');
+  if (percent) trimmed = trimmed.replace(TRAILING_PERCENT, '');
   if (NOT_YET_A_NUMBER.test(trimmed)) return EMPTY;
   if (!PLAIN_NUMBER.test(trimmed)) return INVALID;
   // Adding zero turns a typed "-0" into plain zero.
@@ -59,12 +68,20 @@ export interface MeasurementField extends Signal<Measurement> {
 }
 
 export type FieldNote =
-  | { readonly kind: 'refused'; readonly sentence: string }
+  | {
+      readonly kind: 'refused';
+      readonly sentence: string;
+      /**
+       * For a refusal between fields, whether the other fields still hold what was refused:
+       * the mark goes as soon as any of them changes.
+       */
+      readonly stands?: () => boolean;
+    }
   | { readonly kind: 'unusual'; readonly range: string };
 
-export function measurementField(): MeasurementField {
+export function measurementField(options: EntryOptions = {}): MeasurementField {
   const text = signal('');
-  const entry = computed(() => readEntry(text()));
+  const entry = computed(() => readEntry(text(), options));
   const value = computed(() => {
     const read = entry();
     return read.kind === 'number' ? read.value : null;
@@ -74,7 +91,7 @@ export function measurementField(): MeasurementField {
   const error = computed(() => {
     if (invalid()) return 'Not a number';
     const noted = note();
-    return noted?.kind === 'refused' ? noted.sentence : null;
+    return noted?.kind === 'refused' && (noted.stands?.() ?? true) ? noted.sentence : null;
   });
   return Object.assign(value, { text, invalid, note, error });
 }
@@ -86,6 +103,31 @@ export function readFields<K extends string>(
   const values = {} as Record<K, Measurement>;
   for (const name of Object.keys(fields) as K[]) values[name] = fields[name]();
   return values;
+}
+
+/** A field that reads a percentage: a saturation, the FiO2. */
+export function percentField(): MeasurementField {
+  return measurementField({ percent: true });
+}
+
+/**
+ * What the "Missing Value" alert names, in screen order: each field the calculation needs that
+ * is empty or not a number, and each optional one whose text is not a number (an optional
+ * value is never silently left out). Every field is needed unless a list says otherwise.
+ */
+export function missingLabels<K extends string>(
+  fields: Readonly<Record<K, MeasurementField>>,
+  labels: Readonly<Record<K, string>>,
+  needed: readonly K[] = Object.keys(fields) as K[],
+  optional: readonly K[] = [],
+): string[] {
+  return (Object.keys(fields) as K[])
+    .filter((name) =>
+      needed.includes(name)
+        ? fields[name]() === null
+        : optional.includes(name) && fields[name].invalid(),
+    )
+    .map((name) => labels[name]);
 }
 
 /** Empties every field, as "Clear" does. */

@@ -7,7 +7,8 @@ export type FieldsOf<T> = { readonly [K in keyof T]?: MeasurementField };
 
 /**
  * Refuses values that cannot be real: one alert gives every reason, and each field whose own
- * check failed shows the reason as its error until it is changed. True when refused.
+ * check failed shows the reason as its error until it is changed; the fields of a refusal
+ * between fields show it until any of them changes. True when refused.
  */
 export function refuseImpossible<T>(
   limits: Limits<T>,
@@ -17,8 +18,12 @@ export function refuseImpossible<T>(
 ): boolean {
   const found = refusals(limits, values);
   if (found.length === 0) return false;
-  for (const { field, sentence } of found) {
+  for (const { field, between = [], sentence } of found) {
     if (field) fields[field]?.note.set({ kind: 'refused', sentence });
+    const marked = between.flatMap((name) => fields[name] ?? []);
+    const refusedTexts = marked.map((each) => each.text());
+    const stands = () => marked.every((each, index) => each.text() === refusedTexts[index]);
+    for (const each of marked) each.note.set({ kind: 'refused', sentence, stands });
   }
   alerts.presentImpossibleValues(found.map(({ sentence }) => sentence));
   return true;

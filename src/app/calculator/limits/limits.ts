@@ -21,6 +21,8 @@ export interface ValueCheck<T> {
   readonly sentence: string | ((values: T) => string);
   /** Whether the check applies to these inputs at all; always when absent. */
   readonly when?: (values: T) => boolean;
+  /** The fields a refusal between fields marks, when not all it reads (an Hb it also reads). */
+  readonly marks?: readonly (keyof T & string)[];
 }
 
 export interface UsualRange<T> {
@@ -41,6 +43,8 @@ export interface Refusal<T> {
   readonly sentence: string;
   /** The field whose own check failed; none for a check between fields. */
   readonly field?: keyof T & string;
+  /** The fields of a check between fields, each marked until any of them changes. */
+  readonly between?: readonly (keyof T & string)[];
 }
 
 export interface UnusualValue<T> {
@@ -183,7 +187,7 @@ export function refusals<T>(limits: Limits<T>, values: T): Refusal<T>[] {
       failed.add(check.fields[0]);
       found.push({ sentence, field: check.fields[0] });
     } else {
-      found.push({ sentence });
+      found.push({ sentence, between: check.marks ?? check.fields });
     }
   }
   return found;
