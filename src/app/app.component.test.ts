@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { settledConsent } from '../testing/fake-consent';
 import { FakeAdService } from '../testing/fake-ad-service';
-import { AdConsent } from './ads/consent';
+import { AdConsent } from './consent/consent';
 import { AD_SERVICE } from './ads/ad-service';
 import { AppComponent } from './app.component';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';

@@ -1,6 +1,8 @@
 import type { AdmobConsentInfo } from '@capacitor-community/admob';
 
-import { AdConsent, ConsentPlugin } from '../app/ads/consent';
+import { AdConsent } from '../app/consent/consent';
+import type { ConsentPlugin } from '../app/consent/consent-step';
+import type { TcfChoice } from '../app/consent/tcf-consent';
 
 export type ConsentInfo = Pick<AdmobConsentInfo, 'canRequestAds' | 'isConsentFormAvailable'> & {
   status: string;
@@ -32,6 +34,14 @@ export const CONSENT_ANSWERED: ConsentInfo = {
 /** The purpose consents stored after "Consent" and after "Do not consent". */
 export const ALL_PURPOSES = '11111111111';
 export const NO_PURPOSES = '00000000000';
+/** Vendor consents with Google (vendor 755) consented to, and switched off. */
+export const GOOGLE_ON = `${'1'.repeat(754)}1`;
+export const GOOGLE_OFF = `${'1'.repeat(754)}0`;
+
+/** A stored GDPR choice: these purposes, with Google consented to unless said otherwise. */
+export function tcfChoice(purposes: string, vendors: string | null = GOOGLE_ON): TcfChoice {
+  return { purposes, vendors };
+}
 
 /** The advert plugin's consent calls, answering as a test sets them, recording each call. */
 export class FakeConsentPlugin implements ConsentPlugin {
@@ -74,13 +84,13 @@ function answer(info: ConsentInfo | Error): Promise<AdmobConsentInfo> {
 /** A consent outcome already settled: adverts and analytics allowed unless said otherwise. */
 export function settledConsent(
   info: ConsentInfo = CONSENT_NOT_REQUIRED,
-  purposes: string | null = null,
+  choice: TcfChoice | null = null,
 ): AdConsent {
   const plugin = new FakeConsentPlugin();
   plugin.info = info;
   const consent = new AdConsent({
     plugin: Promise.resolve(plugin),
-    readPurposeConsents: async () => purposes,
+    readStoredChoice: async () => choice,
     askTracking: false,
   });
   consent.start(Promise.resolve());

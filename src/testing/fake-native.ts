@@ -78,11 +78,18 @@ export class FakeFirebaseAnalytics {
   }
 }
 
-/** A phone whose plugins are fakes; `purposes` is the TCF purpose string the SDK stored. */
+/**
+ * A phone whose plugins are fakes; `purposes` and `vendors` are the TCF strings the consent SDK
+ * stored (Google consented to as a vendor unless a test says otherwise).
+ */
 export function fakePhone(platform: NativePlatform = 'android') {
   const admob = new FakeAdMob();
   const analytics = new FakeFirebaseAnalytics();
-  const stored = { purposes: null as string | null, group: '' };
+  const stored = {
+    purposes: null as string | null,
+    vendors: `${'1'.repeat(755)}` as string | null,
+    group: '',
+  };
   const plugins = {
     AdMob: admob,
     BannerAdPluginEvents,
@@ -95,9 +102,15 @@ export function fakePhone(platform: NativePlatform = 'android') {
     App: { getInfo: async () => ({ id: 'org.example.cardiac' }) },
     Preferences: {
       configure: async ({ group }: { group: string }) => void (stored.group = group),
-      get: async ({ key }: { key: string }) => ({
-        value: key === 'IABTCF_PurposeConsents' ? stored.purposes : null,
-      }),
+      get: async ({ key }: { key: string }) => {
+        const value = {
+          IABTCF_PurposeConsents: stored.purposes,
+          IABTCF_VendorConsents: stored.vendors,
+        };
+        // Preferences reads strings only; the SDK's integer keys throw on Android.
+        if (!(key in value)) throw new Error(`ClassCastException: ${key}`);
+        return { value: value[key as keyof typeof value] };
+      },
     },
   } as unknown as NativeServices;
   let loaded!: () => void;

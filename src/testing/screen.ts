@@ -2,7 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
-import { AdConsent } from '../app/ads/consent';
+import { AdConsent } from '../app/consent/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { MeasurementField } from '../app/calculator/entry/measurement';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';

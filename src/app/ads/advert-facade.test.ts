@@ -1,7 +1,7 @@
 import { FakeAdService, TEST_BANNER, TEST_INTERSTITIAL } from '../../testing/fake-ad-service';
 import { AdService } from './ad-service';
 import { AdvertFacade } from './advert-facade';
-import { ConsentOutcome, NO_ADS } from './consent';
+import { ConsentOutcome, NO_ADS } from '../consent/consent';
 
 const ALLOWED: ConsentOutcome = { canRequestAds: true, privacyOptionsRequired: false, granted: [] };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -19,10 +19,11 @@ const CALLS: [keyof AdService, (ads: AdService) => unknown][] = [
 afterEach(() => vi.restoreAllMocks());
 
 describe('AdvertFacade', () => {
-  it('passes calls on in order once initialised and allowed, and none while not allowed', async () => {
+  it('starts the SDK and passes calls on in order once asked and allowed; nothing while not allowed', async () => {
     for (const [outcome, expected] of [
       [ALLOWED, ['initialize', 'prepare test-interstitial', 'show', 'banner test-banner']],
-      [NO_ADS, ['initialize']],
+      // Not allowed: the SDK is not even started, since it may load adverts as it starts.
+      [NO_ADS, []],
     ] as const) {
       const inner = new FakeAdService();
       const facade = new AdvertFacade(Promise.resolve(inner), Promise.resolve(outcome));

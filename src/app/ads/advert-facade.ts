@@ -1,40 +1,44 @@
 import { callPlugin } from '../native/plugin-call';
 import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
-import { ConsentOutcome } from './consent';
+import { ConsentOutcome } from '../consent/consent';
 
 /**
- * The advert service as the app sees it, around the native or the browser one. Every call
- * waits for one readiness chain (the service's code loaded, the SDK initialised, the user's
- * consent outcome), so calls keep the order they were made in, initialisation first; is
- * dropped while the outcome does not allow adverts; and goes through the one fault guard,
- * so that a throw or a rejection is logged and never stops a calculation.
+ * The advert service as the app sees it, around the native or the browser one. The SDK is
+ * initialised only once the user's consent outcome allows adverts (it may load adverts as it
+ * starts), and every call waits for that one readiness chain, so calls keep the order they
+ * were made in, initialisation first; is dropped while the outcome does not allow adverts; and
+ * goes through the one fault guard, so that a throw or a rejection is logged and never stops a
+ * calculation.
  */
 export class AdvertFacade implements AdService {
-  private markInitialized!: () => void;
-  private initializing = false;
-  /** Settles once the SDK's initialisation has ended, well or not. */
-  readonly initialized = new Promise<void>((resolve) => (this.markInitialized = resolve));
-  /** The service once adverts may be requested; null while they may not. */
+  private requestInitialize!: () => void;
+  private readonly initializeRequested = new Promise<void>(
+    (resolve) => (this.requestInitialize = resolve),
+  );
+  /** The service, initialised, once adverts may be requested; null while they may not. */
   private readonly ready: Promise<AdService | null>;
 
   constructor(
     private readonly service: Promise<AdService>,
     outcome: Promise<ConsentOutcome>,
   ) {
-    this.ready = this.initialized
-      .then(() => outcome)
-      .then(({ canRequestAds }) => (canRequestAds ? service : null))
+    this.ready = Promise.all([outcome, this.initializeRequested])
+      .then(([{ canRequestAds }]) => (canRequestAds ? this.initialized() : null))
       .catch(() => null);
   }
 
-  /** Once per run; everything else waits for it. */
+  /** Asks for the SDK's start, once per run; it starts when consent allows adverts. */
   initialize(): void {
-    if (this.initializing) return;
-    this.initializing = true;
-    void this.service
-      .then((ads) => callPlugin('Advert initialize', () => ads.initialize()))
-      .catch(() => undefined)
-      .then(this.markInitialized);
+    this.requestInitialize();
+  }
+
+  /** The service once its initialisation has ended, well or not. */
+  private initialized(): Promise<AdService> {
+    return this.service.then((ads) =>
+      Promise.resolve(callPlugin('Advert initialize', () => ads.initialize()))
+        .catch(() => undefined)
+        .then(() => ads),
+    );
   }
 
   prepareInterstitial(options: InterstitialOptions): void {

@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
-import { AdConsent } from './consent';
+import { AdConsent } from '../consent/consent';
 
 /**
  * The room kept free at the bottom of the root content area for the banner. Until the banner

@@ -5,6 +5,7 @@ import {
   CONSENT_ANSWERED,
   CONSENT_NOT_REQUIRED,
   CONSENT_REQUIRED,
+  GOOGLE_OFF,
   NO_PURPOSES,
 } from '../../testing/fake-consent';
 import { FakeAlerts } from '../../testing/fake-alerts';
@@ -17,11 +18,11 @@ import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from '../tabs/tabs.page';
 import { AD_SERVICE } from './ad-service';
 import { BannerReserve } from './banner-reserve';
-import { AdConsent } from './consent';
+import { AdConsent } from '../consent/consent';
 import { provideAds } from './provide-ads';
 
 const ALL_TYPES = ['ANALYTICS_STORAGE', 'AD_STORAGE', 'AD_USER_DATA', 'AD_PERSONALIZATION'];
-/** Initialise first, then the consent step, then what start-up and three presses asked for. */
+/** The consent step first, then the SDK's start, then what start-up and three presses asked for. */
 const PACED = ['showBanner', 'prepareInterstitial', 'showInterstitial', 'prepareInterstitial'];
 const failing = (how: 'throws' | 'rejects') => () => {
   if (how === 'throws') throw new Error('plugin missing');
@@ -49,10 +50,12 @@ async function startApp(
   setUp: (admob: FakeAdMob) => void,
   purposes: string | null,
   platform: NativePlatform = 'android',
+  googleOff = false,
 ) {
   const phone = fakePhone(platform);
   setUp(phone.admob);
   phone.stored.purposes = purposes;
+  if (googleOff) phone.stored.vendors = GOOGLE_OFF;
   configure(phone);
   TestBed.inject(AD_SERVICE).initialize();
   TestBed.inject(AnalyticsStartup).enableOnce();
@@ -84,6 +87,8 @@ interface Row {
   name: string;
   setUp: (admob: FakeAdMob) => void;
   purposes: string | null;
+  /** Google's vendor consent: on unless a row says otherwise. */
+  googleOff?: boolean;
   /** What reached the native advert service, in order. */
   adverts: string[];
   /** The banner room once the banner reported 50 px. */
@@ -101,7 +106,7 @@ const ROWS: Row[] = [
     name: 'consent not required',
     setUp: (admob) => (admob.info = CONSENT_NOT_REQUIRED),
     purposes: null,
-    adverts: ['initialize', 'requestConsentInfo', ...PACED],
+    adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
     analytics: { granted: ALL_TYPES, enabled: true },
     privacyButton: false,
@@ -110,7 +115,26 @@ const ROWS: Row[] = [
     name: 'required and accepted',
     setUp: answered,
     purposes: ALL_PURPOSES,
-    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm', ...PACED],
+    adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
+    reserve: 50,
+    analytics: { granted: ALL_TYPES, enabled: true },
+    privacyButton: true,
+  },
+  {
+    name: 'every purpose accepted, Google switched off as a vendor',
+    setUp: answered,
+    purposes: ALL_PURPOSES,
+    googleOff: true,
+    adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
+    reserve: 50,
+    analytics: NOTHING,
+    privacyButton: true,
+  },
+  {
+    name: 'a message that is not a GDPR one, answered (no TCF data stored)',
+    setUp: (admob) => (admob.info = CONSENT_ANSWERED),
+    purposes: null,
+    adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
     analytics: { granted: ALL_TYPES, enabled: true },
     privacyButton: true,
@@ -120,27 +144,49 @@ const ROWS: Row[] = [
     name: 'required and refused',
     setUp: answered,
     purposes: NO_PURPOSES,
-    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm', ...PACED],
+    adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
     analytics: NOTHING,
     privacyButton: true,
   },
   {
-    name: 'offline with nothing kept',
+    // As on Android: the form call hands back the consent kept from an earlier launch.
+    name: 'offline, a choice kept from an earlier launch',
+    setUp: (admob) =>
+      Object.assign(admob, { info: new Error('offline'), formInfo: CONSENT_ANSWERED }),
+    purposes: ALL_PURPOSES,
+    adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
+    reserve: 50,
+    analytics: { granted: ALL_TYPES, enabled: true },
+    privacyButton: true,
+  },
+  {
+    // As on iOS: the form call rejects offline. No adverts this launch; analytics as stored.
+    name: 'offline, the form call failing too',
     setUp: (admob) =>
       Object.assign(admob, { info: new Error('offline'), formInfo: new Error('offline') }),
     purposes: ALL_PURPOSES,
-    adverts: ['initialize', 'requestConsentInfo', 'showConsentForm'],
+    adverts: ['requestConsentInfo', 'showConsentForm'],
+    reserve: 0,
+    analytics: { granted: ALL_TYPES, enabled: true },
+    privacyButton: false,
+  },
+  {
+    name: 'offline with nothing stored',
+    setUp: (admob) =>
+      Object.assign(admob, { info: new Error('offline'), formInfo: new Error('offline') }),
+    purposes: null,
+    adverts: ['requestConsentInfo', 'showConsentForm'],
     reserve: 0,
     analytics: NOTHING,
     privacyButton: false,
   },
   ...(['throws', 'rejects'] as const).map((how) => ({
-    name: `the consent plugin ${how}`,
+    name: `the consent plugin ${how}, nothing stored`,
     setUp: (admob: FakeAdMob) =>
       Object.assign(admob, { requestConsentInfo: failing(how), showConsentForm: failing(how) }),
-    purposes: ALL_PURPOSES,
-    adverts: ['initialize'],
+    purposes: null,
+    adverts: [],
     reserve: 0,
     analytics: NOTHING,
     privacyButton: false,
@@ -150,8 +196,12 @@ const ROWS: Row[] = [
 describe('adverts, consent and analytics wired together', () => {
   it.each(ROWS)(
     '$name',
-    async ({ setUp, purposes, adverts, reserve, analytics, privacyButton }) => {
-      const { phone, consent, reserve: room } = await startApp(setUp, purposes);
+    async ({ setUp, purposes, googleOff, adverts, reserve, analytics, privacyButton }) => {
+      const {
+        phone,
+        consent,
+        reserve: room,
+      } = await startApp(setUp, purposes, 'android', googleOff);
 
       await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
       expect(room.bottom()).toBe(reserve);
@@ -199,28 +249,30 @@ describe('adverts, consent and analytics wired together', () => {
     await vi.waitFor(() => expect(phone.analytics.state).toEqual({ granted: [], enabled: false }));
   });
 
-  it('asks for consent, and for adverts, only once the SDK has initialised', async () => {
+  it('asks for consent before any advert SDK call, and starts the SDK only when allowed', async () => {
     const phone = fakePhone();
-    let initialized!: () => void;
-    phone.admob.initialize = () => {
-      phone.admob.adverts.push('initialize');
-      return new Promise<void>((resolve) => (initialized = resolve));
-    };
     configure(phone);
     const ads = TestBed.inject(AD_SERVICE);
     ads.initialize();
     ads.prepareInterstitial({ adId: 'unit', isTesting: true });
     phone.loaded();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(phone.admob.adverts).toEqual(['initialize']);
-
-    initialized();
     await vi.waitFor(() =>
       expect(phone.admob.adverts).toEqual([
-        'initialize',
         'requestConsentInfo',
+        'initialize',
         'prepareInterstitial',
       ]),
     );
+  });
+
+  it('does not start the SDK where consent cannot be had', async () => {
+    const phone = fakePhone();
+    Object.assign(phone.admob, { info: new Error('offline'), formInfo: new Error('offline') });
+    configure(phone);
+    TestBed.inject(AD_SERVICE).initialize();
+    phone.loaded();
+    await TestBed.inject(AdConsent).outcome;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(phone.admob.adverts).toEqual(['requestConsentInfo', 'showConsentForm']);
   });
 });

@@ -5,9 +5,9 @@ import { AdSettings, PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../envir
 import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { AD_SERVICE, AdService, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
 import { AdvertFacade } from './advert-facade';
-import { AdConsent, ConsentStep } from './consent';
+import { AdConsent, ConsentStep } from '../consent/consent';
 import { NativeAdService } from './native-ad-service';
-import { readStoredPurposeConsents } from './stored-consent';
+import { readStoredChoice } from '../consent/stored-consent';
 import { WebAdService } from './web-ad-service';
 
 /** Settles after the next frame is painted: the consent message never comes before the app. */
@@ -22,7 +22,7 @@ interface Adverts {
 
 /**
  * AdMob and Google's consent step on a phone, the drawn stand-in in a browser, behind one
- * facade: the consent step runs once the SDK is initialised and the first screen painted.
+ * facade: the consent step runs once the first screen is painted, and the SDK starts after it.
  */
 function adverts(
   { platform, load }: NativeRuntime,
@@ -36,8 +36,7 @@ function adverts(
     service = native.then((plugins) => new NativeAdService(plugins, settings.isTesting));
     step = {
       plugin: native.then(({ AdMob }) => AdMob),
-      readPurposeConsents: () =>
-        native.then((plugins) => readStoredPurposeConsents(plugins, platform)),
+      readStoredChoice: () => native.then((plugins) => readStoredChoice(plugins, platform)),
       debug: settings.consentDebug,
       askTracking: platform === 'ios',
     };
@@ -46,7 +45,8 @@ function adverts(
   }
   const consent = new AdConsent(step);
   const facade = new AdvertFacade(service, consent.outcome);
-  consent.start(facade.initialized.then(afterFirstPaint));
+  // Consent first: the advert SDK starts only once the user's choice allows it.
+  consent.start(afterFirstPaint());
   return { facade, consent };
 }
 

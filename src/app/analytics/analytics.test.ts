@@ -6,7 +6,12 @@ import {
   ConsentType as FirebaseConsentType,
 } from '@capacitor-firebase/analytics';
 
-import { CONSENT_ANSWERED, NO_PURPOSES, settledConsent } from '../../testing/fake-consent';
+import {
+  CONSENT_ANSWERED,
+  NO_PURPOSES,
+  settledConsent,
+  tcfChoice,
+} from '../../testing/fake-consent';
 import { Analytics, enableAnalyticsOnEntry } from './analytics';
 import { NativeAnalytics } from './native-analytics';
 
@@ -90,7 +95,7 @@ describe('NativeAnalytics', () => {
     ],
   ])('where consent is needed: %s', async (_, purposes, statuses) => {
     const { calls, plugin } = native();
-    new NativeAnalytics(settledConsent(CONSENT_ANSWERED, purposes), plugin).enable();
+    new NativeAnalytics(settledConsent(CONSENT_ANSWERED, tcfChoice(purposes)), plugin).enable();
     await vi.waitFor(() => expect(calls).toHaveLength(5));
     expect(calls.map((call) => call.split(' ').at(-1))).toEqual(
       statuses.map((status) => status.split(' ').at(-1)),

@@ -3,7 +3,7 @@ import { CanActivateFn } from '@angular/router';
 import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
-import { AdConsent } from '../ads/consent';
+import { AdConsent } from '../consent/consent';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { NativeAnalytics } from './native-analytics';
 import { callPlugin } from '../native/plugin-call';

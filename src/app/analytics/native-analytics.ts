@@ -1,7 +1,7 @@
 import type { NativeServices } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
-import type { AdConsent, ConsentOutcome } from '../ads/consent';
-import { ALL_CONSENT_KINDS, ConsentKind } from '../ads/tcf-consent';
+import type { AdConsent, ConsentOutcome } from '../consent/consent';
+import { ALL_CONSENT_KINDS, ConsentKind } from '../consent/tcf-consent';
 
 type AnalyticsPlugins = Pick<NativeServices, 'ConsentStatus' | 'ConsentType'> & {
   FirebaseAnalytics: Pick<NativeServices['FirebaseAnalytics'], 'setConsent' | 'setEnabled'>;

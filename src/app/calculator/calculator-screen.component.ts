@@ -30,7 +30,7 @@ import {
 } from 'ionicons/icons';
 
 import { AD_SERVICE } from '../ads/ad-service';
-import { AdConsent } from '../ads/consent';
+import { AdConsent } from '../consent/consent';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultActionsComponent } from './working/result-actions.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { settledConsent } from '../../testing/fake-consent';
 import { FakeAdService, TEST_BANNER } from '../../testing/fake-ad-service';
-import { AdConsent } from '../ads/consent';
+import { AdConsent } from '../consent/consent';
 import { AD_SERVICE, BANNER_OPTIONS } from '../ads/ad-service';
 import { BannerReserve } from '../ads/banner-reserve';
 import { TabsPage } from './tabs.page';

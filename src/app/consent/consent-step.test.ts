@@ -4,23 +4,23 @@ import {
   CONSENT_NOT_REQUIRED,
   CONSENT_REQUIRED,
   FakeConsentPlugin,
+  GOOGLE_OFF,
   NO_PURPOSES,
+  tcfChoice,
 } from '../../testing/fake-consent';
-import { AdConsent, ConsentOutcome, ConsentStep, gatherConsent } from './consent';
+import { ConsentStep, gatherConsent } from './consent-step';
+import { TcfChoice } from './tcf-consent';
 
 const ALL = ['analyticsStorage', 'adStorage', 'adUserData', 'adPersonalization'];
+const UNTRACKED = ['analyticsStorage', 'adStorage'];
 const offline = new Error('offline');
 
 function step(
   plugin: FakeConsentPlugin,
-  purposes: string | null,
+  choice: TcfChoice | null,
   askTracking = false,
 ): ConsentStep {
-  return {
-    plugin: Promise.resolve(plugin),
-    readPurposeConsents: async () => purposes,
-    askTracking,
-  };
+  return { plugin: Promise.resolve(plugin), readStoredChoice: async () => choice, askTracking };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -30,31 +30,46 @@ describe('gatherConsent', () => {
     [
       'consent required and given in the form',
       { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED },
-      ALL_PURPOSES,
+      tcfChoice(ALL_PURPOSES),
       ['requestConsentInfo {}', 'showConsentForm'],
       { canRequestAds: true, privacyOptionsRequired: true, granted: ALL },
+    ],
+    [
+      'every purpose accepted, but Google switched off as a vendor',
+      { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED },
+      tcfChoice(ALL_PURPOSES, GOOGLE_OFF),
+      ['requestConsentInfo {}', 'showConsentForm'],
+      { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
+    ],
+    [
+      'purposes stored without any vendor consents',
+      { info: CONSENT_ANSWERED },
+      tcfChoice(ALL_PURPOSES, null),
+      ['requestConsentInfo {}'],
+      { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
     ],
     [
       // The SDK still allows (limited) adverts; only the purposes say no.
       'consent required and refused in the form',
       { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED },
-      NO_PURPOSES,
+      tcfChoice(NO_PURPOSES),
       ['requestConsentInfo {}', 'showConsentForm'],
       { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
     ],
     [
       'answered on an earlier launch, storage and ad measurement only',
       { info: CONSENT_ANSWERED },
-      '10000010000',
+      tcfChoice('10000010000'),
       ['requestConsentInfo {}'],
       { canRequestAds: true, privacyOptionsRequired: true, granted: ['adStorage', 'adUserData'] },
     ],
     [
-      'answered, but no purpose consents stored (a US state message)',
+      // A US state message, or iOS's tracking explainer: answered, and no TCF data stored.
+      'a message that is not a GDPR one, answered',
       { info: CONSENT_ANSWERED },
       null,
       ['requestConsentInfo {}'],
-      { canRequestAds: true, privacyOptionsRequired: true, granted: [] },
+      { canRequestAds: true, privacyOptionsRequired: true, granted: ALL },
     ],
     [
       'not required where the user is: no form, everything allowed',
@@ -64,30 +79,37 @@ describe('gatherConsent', () => {
       { canRequestAds: true, privacyOptionsRequired: false, granted: ALL },
     ],
     [
-      'required but no form to show: the SDK answer stands',
+      'required but no form to show: the SDK answer stands, and no choice means nothing granted',
       { info: { ...CONSENT_REQUIRED, isConsentFormAvailable: false } },
       null,
       ['requestConsentInfo {}'],
       { canRequestAds: false, privacyOptionsRequired: true, granted: [] },
     ],
     [
-      'offline: the consent kept from an earlier launch',
+      'offline on Android: the consent kept from an earlier launch',
       { info: offline, formInfo: CONSENT_ANSWERED },
-      ALL_PURPOSES,
+      tcfChoice(ALL_PURPOSES),
       ['requestConsentInfo {}', 'showConsentForm'],
       { canRequestAds: true, privacyOptionsRequired: true, granted: ALL },
     ],
     [
-      'offline with nothing kept: no adverts this launch, nothing granted',
+      'offline on iOS (the form call rejects): no adverts this launch, analytics as stored',
       { info: offline, formInfo: offline },
-      ALL_PURPOSES,
+      tcfChoice(ALL_PURPOSES),
+      ['requestConsentInfo {}', 'showConsentForm'],
+      { canRequestAds: false, privacyOptionsRequired: false, granted: ALL },
+    ],
+    [
+      'offline with nothing stored: no adverts, nothing granted',
+      { info: offline, formInfo: offline },
+      null,
       ['requestConsentInfo {}', 'showConsentForm'],
       { canRequestAds: false, privacyOptionsRequired: false, granted: [] },
     ],
-  ])('%s', async (_, answers, purposes, calls, outcome) => {
+  ])('%s', async (_, answers, choice, calls, outcome) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const plugin = Object.assign(new FakeConsentPlugin(), answers);
-    expect(await gatherConsent(plugin, step(plugin, purposes))).toEqual(outcome);
+    expect(await gatherConsent(plugin, step(plugin, choice))).toEqual(outcome);
     expect(plugin.calls).toEqual(calls);
   });
 
@@ -96,7 +118,7 @@ describe('gatherConsent', () => {
     const plugin = Object.assign(new FakeConsentPlugin(), { info: CONSENT_ANSWERED });
     const unreadable: ConsentStep = {
       ...step(plugin, null),
-      readPurposeConsents: () => Promise.reject(new Error('ClassCastException')),
+      readStoredChoice: () => Promise.reject(new Error('ClassCastException')),
     };
     expect((await gatherConsent(plugin, unreadable)).granted).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Reading the consent choices failed', expect.any(Error));
@@ -120,16 +142,10 @@ describe('gatherConsent', () => {
       'notDetermined',
       'denied',
       true,
-      ['analyticsStorage', 'adStorage'],
+      UNTRACKED,
     ],
     ['does not ask again once answered yes', 'authorized', 'denied', false, ALL],
-    [
-      'does not ask again once answered no',
-      'denied',
-      'authorized',
-      false,
-      ['analyticsStorage', 'adStorage'],
-    ],
+    ['does not ask again once answered no', 'denied', 'authorized', false, UNTRACKED],
   ] as const)('iOS tracking: %s', async (_, tracking, trackingAnswer, asked, granted) => {
     const plugin = Object.assign(new FakeConsentPlugin(), {
       info: CONSENT_REQUIRED,
@@ -137,56 +153,40 @@ describe('gatherConsent', () => {
       tracking,
       trackingAnswer,
     });
-    const outcome = await gatherConsent(plugin, step(plugin, ALL_PURPOSES, true));
+    const outcome = await gatherConsent(plugin, step(plugin, tcfChoice(ALL_PURPOSES), true));
     expect(plugin.calls.includes('requestTrackingAuthorization')).toBe(asked);
     if (asked) expect(plugin.calls.indexOf('showConsentForm')).toBe(1);
     expect(outcome.granted).toEqual(granted);
+  });
+
+  it.each([
+    ['allowed', 'authorized', ALL],
+    ['refused', 'denied', UNTRACKED],
+  ] as const)(
+    'iOS: a message that is not a GDPR one, with tracking %s',
+    async (_, trackingAnswer, granted) => {
+      const plugin = Object.assign(new FakeConsentPlugin(), {
+        info: CONSENT_REQUIRED,
+        formInfo: CONSENT_ANSWERED,
+        trackingAnswer,
+      });
+      expect((await gatherConsent(plugin, step(plugin, null, true))).granted).toEqual(granted);
+    },
+  );
+
+  it('iOS: an unreadable tracking status grants no ad user data or personalisation', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin = Object.assign(new FakeConsentPlugin(), { info: CONSENT_NOT_REQUIRED });
+    plugin.trackingAuthorizationStatus = () => Promise.reject(new Error('no ATT'));
+    expect((await gatherConsent(plugin, step(plugin, null, true))).granted).toEqual(UNTRACKED);
   });
 
   it('does not ask for tracking when adverts are not allowed', async () => {
     const plugin = Object.assign(new FakeConsentPlugin(), {
       info: { ...CONSENT_REQUIRED, isConsentFormAvailable: false },
     });
-    const outcome = await gatherConsent(plugin, step(plugin, ALL_PURPOSES, true));
+    const outcome = await gatherConsent(plugin, step(plugin, tcfChoice(ALL_PURPOSES), true));
     expect(plugin.calls).not.toContain('requestTrackingAuthorization');
-    expect(outcome.granted).toEqual(['analyticsStorage', 'adStorage']);
-  });
-});
-
-describe('AdConsent', () => {
-  it('waits for the moment it is given, then tells each listener, and again on a changed choice', async () => {
-    const plugin = Object.assign(new FakeConsentPlugin(), { info: CONSENT_ANSWERED });
-    let purposes = NO_PURPOSES;
-    const consent = new AdConsent({
-      ...step(plugin, null),
-      readPurposeConsents: async () => purposes,
-    });
-    const seen: ConsentOutcome[] = [];
-    consent.onOutcome((outcome) => seen.push(outcome));
-    let ready!: () => void;
-    consent.start(new Promise<void>((resolve) => (ready = resolve)));
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(plugin.calls).toEqual([]);
-
-    ready();
-    await consent.outcome;
-    expect(seen.map(({ granted }) => granted)).toEqual([[]]);
-    expect(consent.privacyOptionsRequired()).toBe(true);
-
-    purposes = ALL_PURPOSES;
-    consent.showPrivacyOptions();
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toEqual({ canRequestAds: true, privacyOptionsRequired: true, granted: ALL });
-    expect(plugin.calls).toContain('showPrivacyOptionsForm');
-  });
-
-  it('without a consent step (a browser) allows everything at once', async () => {
-    const consent = new AdConsent(null);
-    consent.start(new Promise(() => undefined));
-    expect(await consent.outcome).toEqual({
-      canRequestAds: true,
-      privacyOptionsRequired: false,
-      granted: ALL,
-    });
+    expect(outcome.granted).toEqual(UNTRACKED);
   });
 });
