@@ -3,18 +3,28 @@
 //    with the plugins and the configuration);
 // 2. the manifest and the plist carry the AdMob application ids of ad-settings.json;
 // 3. the web build copied into both projects is the production build in www/;
-// 4. analytics collection is off by default in both, and iOS explains its tracking prompt.
+// 4. analytics collection is off by default in both, the app is the one writer of its consent
+//    (Firebase's own TCF reading off), and iOS explains its tracking prompt;
+// 5. iOS's privacy manifest is in the App target and declares the UserDefaults reason;
+// 6. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
+//    unless run with the test switch (--allow-sample-ids), as CI does.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { releaseProblems, testSwitchOn, TEST_SWITCH_ENV } from './release-check.mjs';
 import { requireBuild } from './require-build.mjs';
 
 requireBuild();
 
 const failures = [];
+const testSwitch = testSwitchOn();
+// The sync below runs the settings hook, which reads the switch from the environment.
+if (testSwitch) process.env[TEST_SWITCH_ENV] = '1';
+const settings = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
+if (!testSwitch) failures.push(...releaseProblems(settings));
 const run = (command, args) =>
   execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
 const changes = () => run('git', ['status', '--porcelain', '--', 'android', 'ios']);
@@ -39,7 +49,11 @@ function digest(dir, skip = new Set()) {
 
 const before = changes();
 if (before) failures.push(`android/ or ios/ has uncommitted changes before the sync:\n${before}`);
-run('npm', ['run', '--silent', 'cap', '--', 'sync']);
+try {
+  run('npm', ['run', '--silent', 'cap', '--', 'sync']);
+} catch {
+  failures.push('cap sync failed (its output is above)');
+}
 const after = changes();
 if (!before && after) failures.push(`cap sync changed the committed native projects:\n${after}`);
 
@@ -69,6 +83,35 @@ for (const name of [
 if (!/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(plist)) {
   failures.push('Info.plist needs NSUserTrackingUsageDescription for the tracking prompt');
 }
+if (!manifest.includes('android:name="google_analytics_tcf_data_enabled" android:value="false"')) {
+  failures.push('AndroidManifest.xml must set google_analytics_tcf_data_enabled to false');
+}
+if (!/<key>GOOGLE_ANALYTICS_TCF_DATA_ENABLED<\/key>\s*<false\/>/.test(plist)) {
+  failures.push('Info.plist must set GOOGLE_ANALYTICS_TCF_DATA_ENABLED to false');
+}
+
+// Apple's privacy manifest: the stored consent is read through UserDefaults (reason CA92.1).
+let manifestFile = '';
+try {
+  manifestFile = readFileSync('ios/App/App/PrivacyInfo.xcprivacy', 'utf8');
+} catch {
+  failures.push('ios/App/App/PrivacyInfo.xcprivacy is missing');
+}
+if (
+  manifestFile &&
+  !/NSPrivacyAccessedAPICategoryUserDefaults<\/string>[\s\S]*?<string>CA92\.1<\/string>/.test(
+    manifestFile,
+  )
+) {
+  failures.push('PrivacyInfo.xcprivacy must declare UserDefaults with reason CA92.1');
+}
+if (manifestFile && !/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifestFile)) {
+  failures.push('PrivacyInfo.xcprivacy must declare NSPrivacyTracking false');
+}
+const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+if (!/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
+  failures.push("PrivacyInfo.xcprivacy is not in the App target's resources");
+}
 
 const index = readFileSync('www/index.html', 'utf8');
 // The content security policy's loader names the main script in a list rather than a src.
@@ -87,5 +130,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'native projects: in sync, AdMob ids from the settings, privacy defaults, production web build',
+  `native projects: in sync, AdMob ids from the settings, privacy defaults and manifest, production web build${testSwitch ? ' (test switch: sample ids allowed)' : ', release settings'}`,
 );

@@ -5,7 +5,11 @@
 //   iOS:     GADApplicationIdentifier in ios/App/App/Info.plist
 // Runs after every `cap sync` (the capacitor:sync:after hook). With --check it changes
 // nothing and fails when a native project does not carry the identifiers of the settings.
+// A sync fails on settings unfit for a release (Google's sample ids, no privacy-policy
+// address) unless the test switch is on (ALLOW_SAMPLE_AD_IDS=1).
 import { readFileSync, writeFileSync } from 'node:fs';
+
+import { releaseProblems, testSwitchOn } from './release-check.mjs';
 
 const check = process.argv.includes('--check');
 const settings = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
@@ -37,6 +41,14 @@ const targets = [
   { path: 'android/app/src/main/res/values/admob.xml', render: androidResource },
   { path: 'ios/App/App/Info.plist', render: iosPlist },
 ];
+
+const problems = releaseProblems(settings);
+if (problems.length && !testSwitchOn()) {
+  console.error(
+    `${problems.join('\n')}\n(For a test build only: npm run native:sync -- --allow-sample-ids)`,
+  );
+  process.exit(1);
+}
 
 let stale = false;
 for (const [platform, id] of [

@@ -16,7 +16,8 @@ import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from '../tabs/tabs.page';
-import { AD_SERVICE } from './ad-service';
+import { TEST_AD_SETTINGS } from '../../environments/settings';
+import { AD_SERVICE, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
 import { BannerReserve } from './banner-reserve';
 import { AdConsent } from '../consent/consent';
 import { provideAds } from './provide-ads';
@@ -275,4 +276,24 @@ describe('adverts, consent and analytics wired together', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(phone.admob.adverts).toEqual(['requestConsentInfo', 'showConsentForm']);
   });
+});
+
+describe('the advert options per platform', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s: its own units, the standard banner at the bottom centre, test requests in development',
+    (platform) => {
+      configure(fakePhone(platform));
+      const units = TEST_AD_SETTINGS[platform];
+      expect(TestBed.inject(INTERSTITIAL_OPTIONS)).toEqual({
+        adId: units.interstitialId,
+        isTesting: true,
+      });
+      expect(TestBed.inject(BANNER_OPTIONS)).toEqual({
+        adId: units.bannerId,
+        isTesting: true,
+        adSize: 'BANNER',
+        position: 'BOTTOM_CENTER',
+      });
+    },
+  );
 });
