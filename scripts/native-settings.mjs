@@ -43,7 +43,7 @@ const targets = [
 ];
 
 const problems = releaseProblems(settings);
-if (problems.length && !testSwitchOn()) {
+if (!check && problems.length && !testSwitchOn()) {
   console.error(
     `${problems.join('\n')}\n(For a test build only: npm run native:sync -- --allow-sample-ids)`,
   );
