@@ -1,3 +1,4 @@
+import { version } from '../package.json';
 import { FLOW_RATIO_EXAMPLE } from './examples';
 import { expect, fillFields, press, results, screen, test } from './fixtures';
 
@@ -151,10 +152,45 @@ test('the other screens are fetched before their tab is first pressed', async ({
   );
 });
 
-test('a browser has no consent step: no privacy options button, adverts as before', async ({
-  page,
-}) => {
+test('a browser has no consent step: no privacy options, adverts as before', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  await screen(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('dialog', { name: 'Cardiac Indices' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Privacy options' })).toHaveCount(0);
 });
+
+for (const [path, title] of [
+  ['/tabs/tab1', 'Flow ratio'],
+  ['/tabs/tab2', 'PARI'],
+  ['/tabs/tab3', 'PA Size'],
+  ['/tabs/tab4', 'Oxygen test'],
+]) {
+  test(`the About sheet from ${title}: version, intended use, policy, references`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(path);
+    await expect(screen(page).locator('ion-title')).toHaveText(title);
+    const about = screen(page).getByRole('button', { name: 'About' });
+    const box = (await about.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await about.click();
+
+    const sheet = page.getByRole('dialog', { name: 'Cardiac Indices' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet.getByText(`Version ${version}`)).toBeVisible();
+    await expect(
+      sheet.getByText(
+        'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device.',
+      ),
+    ).toBeVisible();
+    // This checkout sets no policy address (a release must: native:sync refuses one without).
+    await expect(sheet.getByText('Privacy policy: no address is set in this build.')).toBeVisible();
+    for (const author of ['Flamm MD', 'LaFarge CG', 'Nakata S', 'Abman SH', 'Wilkinson JL']) {
+      await expect(sheet.getByText(author).first()).toBeAttached();
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+}

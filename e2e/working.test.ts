@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { version } from '../package.json';
+
 import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
 import { expect, fillFields, press, screen, test } from './fixtures';
 
@@ -134,6 +136,8 @@ for (const { path, title, fields, inputs, results, lines, scales, references } o
         '',
         ...lines,
         NOTE,
+        '',
+        `Cardiac Indices ${version}`,
       ]);
     });
   });

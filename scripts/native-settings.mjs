@@ -45,7 +45,7 @@ const targets = [
 const problems = releaseProblems(settings);
 if (!check && problems.length && !testSwitchOn()) {
   console.error(
-    `${problems.join('\n')}\n(For a test build only: npm run native:sync -- --allow-sample-ids)`,
+    `${problems.join('\n')}\n(For a test build only: ALLOW_SAMPLE_AD_IDS=1 npm run native:sync)`,
   );
   process.exit(1);
 }

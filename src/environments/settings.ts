@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
+import { version } from '../../package.json';
 import settings from './ad-settings.json';
 
 /**
@@ -13,6 +14,8 @@ import settings from './ad-settings.json';
  *   serve test adverts.
  * - `firebaseWeb`: a Firebase web configuration, or null to leave analytics off in a browser
  *   (the native apps read theirs from google-services.json / GoogleService-Info.plist).
+ * - `privacyPolicyUrl`: the https address of the app's privacy policy, which the About sheet
+ *   links to; `native:sync` refuses a release without it.
  */
 export interface AdUnits {
   /** `ca-app-pub-<publisher>~<app>` */
@@ -41,3 +44,8 @@ export interface AdSettings {
 export const TEST_AD_SETTINGS = settings.test as AdSettings;
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
 export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;
+export const PRIVACY_POLICY_URL: string = settings.privacyPolicyUrl;
+
+/** The app's name and version, as the About sheet and every copied result give them. */
+export const APP_NAME = 'Cardiac Indices';
+export const APP_VERSION: string = version;

@@ -25,12 +25,12 @@ import { addIcons } from 'ionicons';
 import {
   checkmarkCircleOutline,
   closeCircleOutline,
-  shieldCheckmarkOutline,
+  informationCircleOutline,
   warningOutline,
 } from 'ionicons/icons';
 
 import { AD_SERVICE } from '../ads/ad-service';
-import { AdConsent } from '../consent/consent';
+import { AboutRequest } from '../about/about-request';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultActionsComponent } from './working/result-actions.component';
@@ -81,14 +81,14 @@ export class CalculatorScreenComponent {
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly card = viewChild.required(IonCard, { read: ElementRef });
-  /** Where the user's consent asks for it, a way back to the consent choices. */
-  protected readonly consent = inject(AdConsent);
+  /** The app's name, version, intended use, references, privacy policy and choices. */
+  protected readonly about = inject(AboutRequest);
 
   constructor() {
     addIcons({
       checkmarkCircleOutline,
       closeCircleOutline,
-      shieldCheckmarkOutline,
+      informationCircleOutline,
       warningOutline,
     });
     // The advert covered the screen; bring the result back into view as it closes.

@@ -14,6 +14,10 @@ import {
   mixedVenousSaturation,
 } from './flow-ratio';
 
+export const FLOW_RATIO_REFERENCES = [
+  'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
+];
+
 /** Qp:Qs worked through with the user's saturations. */
 export function flowRatioWorking(input: FlowRatioInput): Working {
   const { aorta, svc, ivc, pv, pa } = input;
@@ -36,8 +40,6 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
       `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed)} ÷ ${fixed(pv - pa)} = ${fixedClassified(flow, FLOW_THRESHOLDS)}`,
     ],
     scales: [scale],
-    references: [
-      'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
-    ],
+    references: FLOW_RATIO_REFERENCES,
   };
 }

@@ -1,3 +1,4 @@
+import { version } from '../../../package.json';
 import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab1Page } from './tab1.page';
@@ -116,6 +117,8 @@ describe('Tab1Page', () => {
       'Flow ratio (Qp:Qs) is 1.46',
     ]);
     expect(summary[9]).toBe('Classification: left to right shunt');
-    expect(summary.at(-2)).toMatch(/= 1\.46$/);
+    expect(summary.at(-4)).toMatch(/= 1\.46$/);
+    // It ends naming the app and the version whose formulas made it.
+    expect(summary.slice(-2)).toEqual(['', `Cardiac Indices ${version}`]);
   });
 });

@@ -26,6 +26,9 @@ const REFERENCES = {
   ],
 };
 
+/** Every source the working can cite. */
+export const PARI_REFERENCES = [REFERENCES.table, ...REFERENCES.estimate, REFERENCES.dissolved];
+
 /** The oxygen consumption's line: measured, or what the table read. */
 function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
   if (measuredVo2 !== null) return `Oxygen consumption, measured: ${oxygen} mL/min/m²`;

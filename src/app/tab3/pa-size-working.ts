@@ -15,6 +15,12 @@ import {
   paSizeResult,
 } from './pa-size';
 
+export const PA_SIZE_REFERENCES = [
+  'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
+  'Piehler JM et al. J Thorac Cardiovasc Surg 1980;80:552–567 (McGoon ratio).',
+  'Nakata S et al. J Thorac Cardiovasc Surg 1984;88:610–619 (Nakata index).',
+];
+
 const SIZE_BANDS = ['Inadequate', 'Adequate'];
 const SIZE_TONES = ['unfavourable', 'favourable'] as const;
 
@@ -51,10 +57,6 @@ export function paSizeWorking(input: PaSizeInput): Working {
         classification: classification2,
       },
     ],
-    references: [
-      'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
-      'Piehler JM et al. J Thorac Cardiovasc Surg 1980;80:552–567 (McGoon ratio).',
-      'Nakata S et al. J Thorac Cardiovasc Surg 1984;88:610–619 (Nakata index).',
-    ],
+    references: PA_SIZE_REFERENCES,
   };
 }

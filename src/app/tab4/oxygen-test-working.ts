@@ -28,7 +28,7 @@ import {
 const rpRsText = (rpRs: number) => classifiedText(rpRs, 2, RPRS_THRESHOLDS);
 const pvriText = (pvri: number) => classifiedText(pvri, 2, PVRI_THRESHOLDS);
 
-const REFERENCES = [
+export const OXYGEN_TEST_REFERENCES = [
   'Abman SH et al. Circulation 2015;132:2037–99 (pediatric pulmonary hypertension guidelines).',
   'Lopes AA et al. Pulm Circ 2014;4:330–41 (operability in congenital heart disease).',
   'Balzer DT et al. Circulation 2002;106:I76–81 (Rp:Rs on oxygen and nitric oxide).',
@@ -152,6 +152,6 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
       ...criteriaLines(result),
     ],
     scales: [],
-    references: REFERENCES,
+    references: OXYGEN_TEST_REFERENCES,
   };
 }

@@ -4,8 +4,12 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  ViewContainerRef,
   afterNextRender,
+  effect,
   inject,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -14,6 +18,7 @@ import { TabShellComponent } from './tab-shell.component';
 import { addIcons } from 'ionicons';
 import { analytics, gitCompare, medical, water } from 'ionicons/icons';
 
+import { AboutRequest } from '../about/about-request';
 import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
 import { IconComponent } from '../shell/icon.component';
@@ -29,6 +34,8 @@ import { preloadScreens } from './screen-loaders';
 export class TabsPage implements OnInit, OnDestroy {
   private readonly ads = inject(AD_SERVICE);
   private readonly bannerReserve = inject(BannerReserve);
+  private readonly about = inject(AboutRequest);
+  private readonly aboutHost = viewChild('aboutHost', { read: ViewContainerRef });
 
   readonly options = inject(BANNER_OPTIONS);
   /** The last reported banner height, in px. */
@@ -44,6 +51,21 @@ export class TabsPage implements OnInit, OnDestroy {
     this.ads.onBannerLoaded(() => console.log('Banner Ad Loaded'));
     const document = inject(DOCUMENT);
     afterNextRender(() => preloadScreens(document));
+    effect(() => {
+      if (this.about.open()) untracked(() => void this.showAbout());
+      else untracked(() => this.aboutHost()?.clear());
+    });
+  }
+
+  /** Draws the About sheet; a sheet whose code cannot be fetched (offline) stays closed. */
+  private async showAbout(): Promise<void> {
+    try {
+      const { AboutSheetComponent } = await import('../about/about-sheet.component');
+      const host = this.aboutHost();
+      if (this.about.open() && host?.length === 0) host.createComponent(AboutSheetComponent);
+    } catch {
+      this.about.open.set(false);
+    }
   }
 
   ngOnInit(): void {

@@ -1,4 +1,5 @@
 import { classifiedText, toFixedText } from '../fixed-decimal';
+import { APP_NAME, APP_VERSION } from '../../../environments/settings';
 import { ShownResult, lineText, tableText } from '../shown-result';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
@@ -86,5 +87,8 @@ export function resultSummary(title: string, { working, result }: Explanation): 
     '',
     ...working.lines,
     ROUNDING_NOTE,
+    '',
+    // A pasted result names the formulas that made it.
+    `${APP_NAME} ${APP_VERSION}`,
   ].join('\n');
 }

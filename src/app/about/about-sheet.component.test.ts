@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+
+import { CONSENT_ANSWERED, CONSENT_NOT_REQUIRED, settledConsent } from '../../testing/fake-consent';
+import { AdConsent } from '../consent/consent';
+import { AboutRequest } from './about-request';
+import { AboutSheetComponent } from './about-sheet.component';
+
+async function open(consent: AdConsent) {
+  TestBed.configureTestingModule({ providers: [{ provide: AdConsent, useValue: consent }] });
+  await consent.outcome;
+  const fixture = TestBed.createComponent(AboutSheetComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const button = (name: string) =>
+    Array.from(element.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === name);
+  return { element, button };
+}
+
+describe('AboutSheetComponent', () => {
+  it('offers "Privacy options" where the user’s consent asks for it, and opens them', async () => {
+    const consent = settledConsent(CONSENT_ANSWERED);
+    const show = vi.spyOn(consent, 'showPrivacyOptions').mockImplementation(() => undefined);
+    const { button } = await open(consent);
+    (button('Privacy options') as HTMLElement).click();
+    expect(show).toHaveBeenCalledOnce();
+  });
+
+  it('offers none where no consent is needed; Close closes the sheet', async () => {
+    const { button } = await open(settledConsent(CONSENT_NOT_REQUIRED));
+    expect(button('Privacy options')).toBeUndefined();
+    const request = TestBed.inject(AboutRequest);
+    request.open.set(true);
+    (button('Close') as HTMLElement).click();
+    expect(request.open()).toBe(false);
+  });
+});

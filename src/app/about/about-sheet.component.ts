@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { APP_NAME, APP_VERSION, PRIVACY_POLICY_URL } from '../../environments/settings';
+import { AdConsent } from '../consent/consent';
+import { FLOW_RATIO_REFERENCES } from '../tab1/flow-ratio-working';
+import { PARI_REFERENCES } from '../tab2/pari-working';
+import { PA_SIZE_REFERENCES } from '../tab3/pa-size-working';
+import { OXYGEN_TEST_REFERENCES } from '../tab4/oxygen-test-working';
+import { AboutRequest } from './about-request';
+
+/** What the app is for, as the stores' health-app rules ask it to say. */
+export const INTENDED_USE =
+  'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device.';
+
+/**
+ * The About sheet: the app's name and version, its intended use, every screen's references,
+ * the privacy policy and, where the user's consent asks for it, the way back to the privacy
+ * choices. A dialog over the app, closed by its button, by Escape or by a tap beside it.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-about-sheet',
+  imports: [IonButton],
+  host: { '(document:keydown.escape)': 'close()' },
+  template: `
+    <!-- A tap beside the sheet closes it; the keyboard has Escape and the Close button. -->
+    <button
+      type="button"
+      class="backdrop"
+      tabindex="-1"
+      aria-label="Close"
+      (click)="close()"
+    ></button>
+    <section #dialog role="dialog" aria-modal="true" aria-labelledby="about-title" tabindex="-1">
+      <h2 id="about-title">{{ name }}</h2>
+      <p class="version">Version {{ version }}</p>
+      <p>{{ intendedUse }}</p>
+      @if (privacyPolicyUrl) {
+        <p><a [href]="privacyPolicyUrl" target="_blank" rel="noopener">Privacy policy</a></p>
+      } @else {
+        <p class="unset">Privacy policy: no address is set in this build.</p>
+      }
+      @if (consent.privacyOptionsRequired()) {
+        <ion-button fill="outline" (click)="consent.showPrivacyOptions()"
+          >Privacy options</ion-button
+        >
+      }
+      <h3>References</h3>
+      @for (screen of references; track screen.name) {
+        <h4>{{ screen.name }}</h4>
+        <ul>
+          @for (reference of screen.sources; track reference) {
+            <li>{{ reference }}</li>
+          }
+        </ul>
+      }
+      <ion-button expand="block" (click)="close()">Close</ion-button>
+    </section>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      display: flex;
+      align-items: flex-end;
+      justify-content: center;
+    }
+    .backdrop {
+      position: absolute;
+      inset: 0;
+      border: none;
+      background: rgb(0 0 0 / 40%);
+    }
+    section {
+      position: relative;
+      outline: none;
+      box-sizing: border-box;
+      width: 100%;
+      max-width: 600px;
+      max-height: 85%;
+      overflow-y: auto;
+      padding: 16px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+      border-radius: 12px 12px 0 0;
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #000);
+      font-size: 14px;
+    }
+    h2 {
+      margin: 0;
+      font-size: 20px;
+    }
+    h3 {
+      margin: 16px 0 4px;
+      font-size: 16px;
+    }
+    h4 {
+      margin: 8px 0 2px;
+      font-size: 14px;
+    }
+    ul {
+      margin: 0;
+      padding-inline-start: 18px;
+    }
+    a {
+      display: inline-block;
+      min-height: 44px;
+      line-height: 44px;
+    }
+    .version,
+    .unset {
+      color: var(--ion-color-medium-shade);
+    }
+    /* Touch targets of 48 px, as the screens' buttons. */
+    ion-button {
+      min-height: 48px;
+    }
+  `,
+})
+export class AboutSheetComponent {
+  protected readonly consent = inject(AdConsent);
+  private readonly request = inject(AboutRequest);
+  private readonly dialog = viewChild.required<ElementRef<HTMLElement>>('dialog');
+
+  protected readonly name = APP_NAME;
+  protected readonly version = APP_VERSION;
+  protected readonly intendedUse = INTENDED_USE;
+  protected readonly privacyPolicyUrl = PRIVACY_POLICY_URL;
+  protected readonly references = [
+    { name: 'Flow ratio', sources: FLOW_RATIO_REFERENCES },
+    { name: 'PARI', sources: PARI_REFERENCES },
+    { name: 'PA size', sources: PA_SIZE_REFERENCES },
+    { name: 'Oxygen test', sources: OXYGEN_TEST_REFERENCES },
+  ];
+
+  constructor() {
+    // The dialog takes the focus, so a screen reader reads it and Escape reaches it.
+    afterNextRender(() => this.dialog().nativeElement.focus());
+  }
+
+  close(): void {
+    this.request.open.set(false);
+  }
+}
