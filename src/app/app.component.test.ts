@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { settledConsent } from '../testing/fake-consent';
 import { FakeAdService } from '../testing/fake-ad-service';
 import { AdConsent } from './consent/consent';
-import { AD_SERVICE } from './ads/ad-service';
+import { AdService } from './ads/ad-service';
 import { AppComponent } from './app.component';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
 
@@ -16,7 +16,7 @@ function start(ready: Promise<string>) {
       { provide: Platform, useValue: { ready: () => ready } },
       { provide: SplashScreenControl, useValue: { hide: () => steps.push('splash hidden') } },
       { provide: StatusBarControl, useValue: { setDefaultStyle: () => steps.push('status bar') } },
-      { provide: AD_SERVICE, useValue: ads },
+      { provide: AdService, useValue: ads },
       { provide: AdConsent, useFactory: () => settledConsent() },
     ],
   });

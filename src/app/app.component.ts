@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
-import { AD_SERVICE } from './ads/ad-service';
+import { AdService } from './ads/ad-service';
 import { BannerReserve } from './ads/banner-reserve';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
 
@@ -20,7 +20,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly statusBar = inject(StatusBarControl);
-  private readonly ads = inject(AD_SERVICE);
+  private readonly ads = inject(AdService);
   protected readonly bannerReserve = inject(BannerReserve);
 
   constructor() {

@@ -1,7 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS } from '../app/ads/ad-service';
+import { AdService } from '../app/ads/ad-service';
+import { INTERSTITIAL_OPTIONS } from '../app/ads/ad-options';
 import { AdConsent } from '../app/consent/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { MeasurementField } from '../app/calculator/entry/measurement';
@@ -19,7 +20,7 @@ export function createScreen<T>(
   TestBed.configureTestingModule({
     providers: [
       { provide: CalculatorAlerts, useValue: alerts },
-      { provide: AD_SERVICE, useValue: ads },
+      { provide: AdService, useValue: ads },
       { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
       { provide: AdConsent, useFactory: () => settledConsent() },
       ...providers,

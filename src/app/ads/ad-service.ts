@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** What an interstitial request carries. */
 export interface InterstitialOptions {
   readonly adId: string;
@@ -26,22 +24,19 @@ export type FireAndForget = void | Promise<unknown>;
 /**
  * The advert service as the app uses it. Calls return at once and nothing waits for the
  * adverts; the app hears back only through the listeners, and reads only `showBanner`'s
- * result or failure, which the tab set logs. The app calls it through `AdvertFacade`.
+ * result or failure, which the tab set logs. The app calls it through `AdvertFacade`, which
+ * `provideAds` provides for this class on a phone and in a browser alike.
  */
-export interface AdService {
-  initialize(): FireAndForget;
-  prepareInterstitial(options: InterstitialOptions): FireAndForget;
+export abstract class AdService {
+  abstract initialize(): FireAndForget;
+  abstract prepareInterstitial(options: InterstitialOptions): FireAndForget;
   /** Shows the prepared interstitial full screen over the app. */
-  showInterstitial(): FireAndForget;
-  onInterstitialLoaded(handler: () => void): FireAndForget;
+  abstract showInterstitial(): FireAndForget;
+  abstract onInterstitialLoaded(handler: () => void): FireAndForget;
   /** Runs each time a shown interstitial has been closed and the app is in view again. */
-  onInterstitialDismissed(handler: () => void): ListenerHandle;
-  showBanner(options: BannerOptions): Promise<unknown>;
-  onBannerLoaded(handler: () => void): FireAndForget;
+  abstract onInterstitialDismissed(handler: () => void): ListenerHandle;
+  abstract showBanner(options: BannerOptions): Promise<unknown>;
+  abstract onBannerLoaded(handler: () => void): FireAndForget;
   /** Reports the banner's height each time its size changes. */
-  onBannerSizeChanged(handler: (height: number) => void): ListenerHandle;
+  abstract onBannerSizeChanged(handler: (height: number) => void): ListenerHandle;
 }
-
-export const AD_SERVICE = new InjectionToken<AdService>('AdService');
-export const INTERSTITIAL_OPTIONS = new InjectionToken<InterstitialOptions>('InterstitialOptions');
-export const BANNER_OPTIONS = new InjectionToken<BannerOptions>('BannerOptions');

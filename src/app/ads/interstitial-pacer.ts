@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
-import { AD_SERVICE, AdService, INTERSTITIAL_OPTIONS, InterstitialOptions } from './ad-service';
+import { AdService, InterstitialOptions } from './ad-service';
+import { INTERSTITIAL_OPTIONS } from './ad-options';
 
 /** A calculator screen's counter when it is constructed: its third calculation shows an advert. */
 export const INITIAL_INTERSTITIAL_COUNT = 2;
@@ -50,5 +51,5 @@ export class InterstitialPacer {
 
 /** The pacer of the screen being constructed, on the app's advert service. */
 export function injectInterstitialPacer(): InterstitialPacer {
-  return new InterstitialPacer(inject(AD_SERVICE), inject(INTERSTITIAL_OPTIONS));
+  return new InterstitialPacer(inject(AdService), inject(INTERSTITIAL_OPTIONS));
 }

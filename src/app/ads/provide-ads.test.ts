@@ -17,7 +17,8 @@ import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from '../tabs/tabs.page';
 import { TEST_AD_SETTINGS } from '../../environments/settings';
-import { AD_SERVICE, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
+import { AdService } from './ad-service';
+import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
 import { BannerReserve } from './banner-reserve';
 import { AdConsent } from '../consent/consent';
 import { provideAds } from './provide-ads';
@@ -58,7 +59,7 @@ async function startApp(
   phone.stored.purposes = purposes;
   if (googleOff) phone.stored.vendors = GOOGLE_OFF;
   configure(phone);
-  TestBed.inject(AD_SERVICE).initialize();
+  TestBed.inject(AdService).initialize();
   TestBed.inject(AnalyticsStartup).enableOnce();
   const tabs = TestBed.runInInjectionContext(() => new TabsPage());
   tabs.ngOnInit();
@@ -253,7 +254,7 @@ describe('adverts, consent and analytics wired together', () => {
   it('asks for consent before any advert SDK call, and starts the SDK only when allowed', async () => {
     const phone = fakePhone();
     configure(phone);
-    const ads = TestBed.inject(AD_SERVICE);
+    const ads = TestBed.inject(AdService);
     ads.initialize();
     ads.prepareInterstitial({ adId: 'unit', isTesting: true });
     phone.loaded();
@@ -270,7 +271,7 @@ describe('adverts, consent and analytics wired together', () => {
     const phone = fakePhone();
     Object.assign(phone.admob, { info: new Error('offline'), formInfo: new Error('offline') });
     configure(phone);
-    TestBed.inject(AD_SERVICE).initialize();
+    TestBed.inject(AdService).initialize();
     phone.loaded();
     await TestBed.inject(AdConsent).outcome;
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -3,7 +3,8 @@ import { InjectionToken, Provider, inject, isDevMode } from '@angular/core';
 
 import { AdSettings, PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
-import { AD_SERVICE, AdService, BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-service';
+import { AdService } from './ad-service';
+import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
 import { AdvertFacade } from './advert-facade';
 import { AdConsent, ConsentStep } from '../consent/consent';
 import { NativeAdService } from './native-ad-service';
@@ -62,7 +63,7 @@ export function provideAds(): Provider[] {
   const { isTesting } = settings;
   return [
     { provide: ADVERTS, useFactory: () => adverts(inject(NATIVE), settings, inject(DOCUMENT)) },
-    { provide: AD_SERVICE, useFactory: () => inject(ADVERTS).facade },
+    { provide: AdService, useFactory: () => inject(ADVERTS).facade },
     { provide: AdConsent, useFactory: () => inject(ADVERTS).consent },
     {
       provide: INTERSTITIAL_OPTIONS,

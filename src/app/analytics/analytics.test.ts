@@ -12,7 +12,8 @@ import {
   settledConsent,
   tcfChoice,
 } from '../../testing/fake-consent';
-import { Analytics, enableAnalyticsOnEntry } from './analytics';
+import { enableAnalyticsOnEntry } from './analytics';
+import { Analytics } from './analytics-service';
 import { NativeAnalytics } from './native-analytics';
 
 describe('enableAnalyticsOnEntry', () => {

@@ -1,36 +1,13 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import type { FirebaseOptions } from 'firebase/app';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { NativeAnalytics } from './native-analytics';
+import { Analytics } from './analytics-service';
+import { WebAnalytics } from './web-analytics';
 import { callPlugin } from '../native/plugin-call';
-
-/** Usage analytics. The app logs no events of its own; it only switches collection on. */
-export abstract class Analytics {
-  /** Returns at once; a returned promise's failure is logged, never awaited. */
-  abstract enable(): void | Promise<unknown>;
-}
-
-/** In a browser, only when a Firebase web configuration is set; loaded on demand. */
-class WebAnalytics extends Analytics {
-  constructor(private readonly config: FirebaseOptions | null) {
-    super();
-  }
-
-  enable(): Promise<unknown> | void {
-    const config = this.config;
-    if (!config) return;
-    return Promise.all([import('firebase/app'), import('@capacitor-firebase/analytics')]).then(
-      ([{ initializeApp }, { FirebaseAnalytics }]) => {
-        initializeApp(config);
-        return FirebaseAnalytics.setEnabled({ enabled: true });
-      },
-    );
-  }
-}
 
 /** Firebase Analytics on a phone, behind the user's consent; its plugin loads on a phone only. */
 function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {

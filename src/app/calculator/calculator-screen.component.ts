@@ -29,7 +29,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-import { AD_SERVICE } from '../ads/ad-service';
+import { AdService } from '../ads/ad-service';
 import { AboutRequest } from '../about/about-request';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
@@ -92,7 +92,7 @@ export class CalculatorScreenComponent {
       warningOutline,
     });
     // The advert covered the screen; bring the result back into view as it closes.
-    const dismissed = inject(AD_SERVICE).onInterstitialDismissed(() => {
+    const dismissed = inject(AdService).onInterstitialDismissed(() => {
       if (this.hasResult() && !this.host.closest('.ion-page-hidden')) this.revealResult();
     });
     inject(DestroyRef).onDestroy(() => dismissed.remove());

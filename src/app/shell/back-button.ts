@@ -3,7 +3,7 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { loadNativeServices, nativePlatform } from '../native/native-platform';
+import { NATIVE } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 
 export const FIRST_TAB = '/tabs/tab1';
@@ -46,11 +46,12 @@ type BackButtonEvent = CustomEvent<{
  */
 export function provideBackButton(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    if (!nativePlatform()) return;
+    const native = inject(NATIVE);
+    if (!native.platform) return;
     const document = inject(DOCUMENT);
     const router = inject(Router);
     const nav = inject(NavController);
-    const app = loadNativeServices().then(({ App }) => App);
+    const app = native.load().then(({ App }) => App);
     document.addEventListener('ionBackButton', (event) => {
       (event as BackButtonEvent).detail.register(PRIORITY, (processNextHandler) =>
         onBackButton({

@@ -1,6 +1,6 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 
-import { loadNativeServices, nativePlatform } from '../native/native-platform';
+import { NATIVE, NativeRuntime } from '../native/native-platform';
 
 /** Puts text on the system clipboard; rejects when the platform refuses. */
 export abstract class ClipboardWriter {
@@ -8,8 +8,12 @@ export abstract class ClipboardWriter {
 }
 
 class NativeClipboardWriter extends ClipboardWriter {
+  constructor(private readonly native: NativeRuntime) {
+    super();
+  }
+
   async write(text: string): Promise<void> {
-    const { Clipboard } = await loadNativeServices();
+    const { Clipboard } = await this.native.load();
     await Clipboard.write({ string: text });
   }
 }
@@ -23,6 +27,9 @@ class WebClipboardWriter extends ClipboardWriter {
 export function provideClipboard(): Provider {
   return {
     provide: ClipboardWriter,
-    useFactory: () => (nativePlatform() ? new NativeClipboardWriter() : new WebClipboardWriter()),
+    useFactory: () => {
+      const native = inject(NATIVE);
+      return native.platform ? new NativeClipboardWriter(native) : new WebClipboardWriter();
+    },
   };
 }

@@ -1,6 +1,6 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 
-import { loadNativeServices, nativePlatform } from '../native/native-platform';
+import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 
 /** The splash screen shown while the native shell starts. */
@@ -14,18 +14,26 @@ export abstract class StatusBarControl {
 }
 
 class NativeSplashScreenControl extends SplashScreenControl {
+  constructor(private readonly native: NativeRuntime) {
+    super();
+  }
+
   hide(): void {
     callPlugin('SplashScreen.hide', async () => {
-      const { SplashScreen } = await loadNativeServices();
+      const { SplashScreen } = await this.native.load();
       await SplashScreen.hide();
     });
   }
 }
 
 class NativeStatusBarControl extends StatusBarControl {
+  constructor(private readonly native: NativeRuntime) {
+    super();
+  }
+
   setDefaultStyle(): void {
     callPlugin('StatusBar.setStyle', async () => {
-      const { StatusBar, Style } = await loadNativeServices();
+      const { StatusBar, Style } = await this.native.load();
       await StatusBar.setStyle({ style: Style.Default });
     });
   }
@@ -43,15 +51,20 @@ class WebChromeControl implements SplashScreenControl, StatusBarControl {
 }
 
 export function provideShellControls(): Provider[] {
-  const native = nativePlatform() !== null;
+  const control =
+    <T>(nativeControl: (native: NativeRuntime) => T) =>
+    () => {
+      const native = inject(NATIVE);
+      return native.platform ? nativeControl(native) : new WebChromeControl();
+    };
   return [
     {
       provide: SplashScreenControl,
-      useFactory: () => (native ? new NativeSplashScreenControl() : new WebChromeControl()),
+      useFactory: control((native) => new NativeSplashScreenControl(native)),
     },
     {
       provide: StatusBarControl,
-      useFactory: () => (native ? new NativeStatusBarControl() : new WebChromeControl()),
+      useFactory: control((native) => new NativeStatusBarControl(native)),
     },
   ];
 }

@@ -3,14 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { settledConsent } from '../../testing/fake-consent';
 import { FakeAdService, TEST_BANNER } from '../../testing/fake-ad-service';
 import { AdConsent } from '../consent/consent';
-import { AD_SERVICE, BANNER_OPTIONS } from '../ads/ad-service';
+import { AdService } from '../ads/ad-service';
+import { BANNER_OPTIONS } from '../ads/ad-options';
 import { BannerReserve } from '../ads/banner-reserve';
 import { TabsPage } from './tabs.page';
 
 function setUp(ads = new FakeAdService()) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: AD_SERVICE, useValue: ads },
+      { provide: AdService, useValue: ads },
       { provide: AdConsent, useFactory: () => settledConsent() },
       { provide: BANNER_OPTIONS, useValue: TEST_BANNER },
     ],

@@ -19,7 +19,8 @@ import { addIcons } from 'ionicons';
 import { analytics, gitCompare, medical, water } from 'ionicons/icons';
 
 import { AboutRequest } from '../about/about-request';
-import { AD_SERVICE, BANNER_OPTIONS, ListenerHandle } from '../ads/ad-service';
+import { AdService, ListenerHandle } from '../ads/ad-service';
+import { BANNER_OPTIONS } from '../ads/ad-options';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
 import { IconComponent } from '../shell/icon.component';
 import { preloadScreens } from './screen-loaders';
@@ -32,7 +33,7 @@ import { preloadScreens } from './screen-loaders';
   imports: [TabShellComponent, IonTabBar, IonTabButton, IconComponent, IonLabel],
 })
 export class TabsPage implements OnInit, OnDestroy {
-  private readonly ads = inject(AD_SERVICE);
+  private readonly ads = inject(AdService);
   private readonly bannerReserve = inject(BannerReserve);
   private readonly about = inject(AboutRequest);
   private readonly aboutHost = viewChild('aboutHost', { read: ViewContainerRef });
