@@ -31,6 +31,7 @@ export class InterstitialPacer {
     readonly options: InterstitialOptions,
   ) {
     ads.prepareInterstitial(options);
+    // A diagnostics line per load; each screen adds its own listener, none is removed.
     ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
   }
 

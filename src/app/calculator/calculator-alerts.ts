@@ -57,6 +57,7 @@ export class CalculatorAlerts {
 
   /** Each overlay's code loads with its first use, keeping it off the app's first download. */
   private open(overlay: Promise<{ present(): Promise<void> }>): void {
+    // An overlay that cannot open (its code unreachable offline) is an error worth seeing.
     overlay.then((opened) => opened.present()).catch((error: unknown) => console.error(error));
   }
 }

@@ -38,10 +38,10 @@ import { scrollSettled, scrollToReveal } from './reveal';
 import type { Explanation } from './working/working';
 
 /**
- * The frame every calculator screen shares: title bar, description, the screen's own fields,
- * "Calculate" and "Clear", and the result card whose lines show only while the screen's
- * leading classification text is not empty. A new result is brought into view with the
- * keyboard closed, so the clinician sees it change.
+ * The frame every calculator screen shares: title bar with the About button, description, the
+ * screen's own fields, "Calculate" and "Clear", and the result card, drawn while the screen's
+ * result record holds a result. A new result is brought into view with the keyboard closed, so
+ * the clinician sees it change.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,7 +62,7 @@ import type { Explanation } from './working/working';
     IonCardContent,
     ResultActionsComponent,
   ],
-  host: { '(keydown.enter)': 'onEnter($event)' },
+  host: { '(keydown.enter)': 'nextFieldOrCalculate($event)' },
 })
 export class CalculatorScreenComponent {
   readonly heading = input.required<string>();
@@ -111,7 +111,7 @@ export class CalculatorScreenComponent {
   }
 
   /** Enter moves to the next field, and on the last one calculates. */
-  protected onEnter(event: Event): void {
+  protected nextFieldOrCalculate(event: Event): void {
     const field = (event.target as Element | null)?.closest('ion-input');
     if (!field) return;
     const fields = Array.from(this.host.querySelectorAll('ion-input'));

@@ -1,5 +1,5 @@
 /**
- * Resting oxygen consumption (ml/min/m²) for the Fick calculation of pulmonary flow, by age,
+ * Resting oxygen consumption (mL/min/m²) for the Fick calculation of pulmonary flow, by age,
  * sex and heart rate, with fixed values for neonates and children under 3.
  */
 

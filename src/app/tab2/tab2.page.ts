@@ -21,7 +21,7 @@ import {
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { MALE } from './oxygen-consumption';
+import { FEMALE, MALE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
 import {
   PARI_LABELS,
@@ -81,6 +81,7 @@ export class Tab2Page {
   readonly oxygen = computed(() => this.lookedUp()?.oxygen ?? null);
 
   protected readonly labels = PARI_LABELS;
+  protected readonly sexes = { male: MALE, female: FEMALE };
   private readonly fields = {
     pa: this.PA,
     la: this.LA,
@@ -156,6 +157,7 @@ export class Tab2Page {
   }
 
   checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {
+    // The diagnostics line of a sex choice, with the radio group's change details.
     console.log('radioGroupChange', event.detail);
     this.q1.set(event.detail.value);
   }

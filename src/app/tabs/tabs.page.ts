@@ -45,6 +45,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ water, medical, analytics, gitCompare });
+    // The banner's result and loads are logged as the app's diagnostics lines; a failure is
+    // only logged, the fixed room below the content staying as it is.
     this.ads.showBanner(this.options).then(
       (result: unknown) => console.log(result),
       (error: unknown) => console.error(error),
