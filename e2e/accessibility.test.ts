@@ -48,3 +48,10 @@ for (const { path, fields } of SCREENS) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test('the About sheet has no serious accessibility fault', async ({ page }) => {
+  await page.goto('/tabs/tab1');
+  await screen(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('dialog', { name: 'Cardiac Indices' })).toBeFocused();
+  expect(await seriousViolations(page)).toEqual([]);
+});

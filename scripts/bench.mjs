@@ -43,7 +43,8 @@ const TARGETS = {
     fourthTab: 'ion-tab-button[tab="tab4"]',
     fourthSwitched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'Oxygen test')`,
     fields: ['95', '70', '74', '98'],
-    calculate: 'app-tab1 ion-button',
+    // The first of the screen's own buttons: the header's About button comes before it.
+    calculate: 'app-tab1 .actions ion-button',
     result: `() => document.querySelector('app-tab1 ion-card.result p')?.textContent ?? ''`,
   },
   starter: {
@@ -130,7 +131,11 @@ function timeInPage(page, selector, done) {
       const until = new Function(`return (${done})()`);
       const start = performance.now();
       document.querySelector(selector).click();
-      while (!until()) await new Promise((resolve) => setTimeout(resolve, 0));
+      while (!until()) {
+        // A click that never leads there is a fault of the benchmark, not a slow app.
+        if (performance.now() - start > 20000) throw new Error(`${selector}: no result in 20 s`);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       return performance.now() - start;
     },
