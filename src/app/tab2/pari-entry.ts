@@ -1,5 +1,5 @@
 import { lookUpOxygenConsumption } from './oxygen-consumption';
-import type { TableBasis } from './oxygen-consumption';
+import type { OxygenLookup, TableBasis } from './oxygen-consumption';
 
 /** Where the oxygen consumption came from: the table's row or constant, or a measurement. */
 export type Vo2Source = TableBasis | 'measured';
@@ -88,26 +88,38 @@ export function pariNeeded(typed: PariTyped): PariField[] {
   });
 }
 
-/** The required-value check: the screen's entries once each value it reads is there, or null. */
-export function pariEntry(typed: PariTyped): PariEntry | null {
-  const { pa, la, pv, pas, hb } = typed;
-  if (pariNeeded(typed).some((name) => typed[name] === null)) return null;
-  return { ...typed, pa, la, pv, pas, hb } as PariEntry;
+/** Where a calculation takes its oxygen consumption from: a measurement, or the table. */
+export type Vo2Basis =
+  | { readonly kind: 'measured'; readonly vo2: number }
+  | { readonly kind: 'table'; readonly lookup: OxygenLookup };
+
+/** A calculation's entries, every value it reads there, and where its VO2 comes from. */
+export interface CheckedPari {
+  readonly entry: PariEntry;
+  readonly basis: Vo2Basis;
 }
 
-/**
- * The measured VO2 where one is typed, otherwise the table's value for the patient; null when
- * the heart rate is outside what the table holds for the age.
- */
-export function oxygenConsumption(patient: PariPatient): Vo2 | null {
-  const { measuredVo2, neonate, age, sex, heartRate } = patient;
-  if (measuredVo2 !== null) return { oxygen: measuredVo2, oxygenSource: 'measured' };
-  // pariEntry has made sure the table's heart rate is there.
-  const rate = heartRate as number;
-  const found = lookUpOxygenConsumption(
-    neonate || age === null
-      ? { neonate: true, sex, heartRate: rate }
-      : { neonate: false, age, sex, heartRate: rate },
-  );
+/** The VO2's basis: the measured VO2 where typed, else what the table reads; null if missing. */
+function vo2Basis({ measuredVo2, neonate, age, sex, heartRate }: PariPatient): Vo2Basis | null {
+  if (measuredVo2 !== null) return { kind: 'measured', vo2: measuredVo2 };
+  if (heartRate === null) return null;
+  if (neonate) return { kind: 'table', lookup: { neonate, sex, heartRate } };
+  return age === null ? null : { kind: 'table', lookup: { neonate, age, sex, heartRate } };
+}
+
+/** The required-value check: the entries once each value they need is there, or null. */
+export function pariEntry(typed: PariTyped): CheckedPari | null {
+  const { pa, la, pv, pas, hb, pO2Pv, pO2Pa } = typed;
+  if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
+  // Both pO2 or neither: one alone would be silently left out.
+  if ((pO2Pv === null) !== (pO2Pa === null)) return null;
+  const basis = vo2Basis(typed);
+  return basis && { entry: { ...typed, pa, la, pv, pas, hb }, basis };
+}
+
+/** The measured VO2, or the table's value; null when the heart rate is outside its range for the age. */
+export function oxygenConsumption(basis: Vo2Basis): Vo2 | null {
+  if (basis.kind === 'measured') return { oxygen: basis.vo2, oxygenSource: 'measured' };
+  const found = lookUpOxygenConsumption(basis.lookup);
   return found.kind === 'value' ? { oxygen: found.value, oxygenSource: found.basis } : null;
 }

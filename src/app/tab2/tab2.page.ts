@@ -110,14 +110,14 @@ export class Tab2Page {
   calculate(): void {
     // An optional value that is not a number is not silently left out: a measured VO2 would be
     // replaced by the table's estimate, a pO2 by the saturation-only content.
-    const entry = this.missing().length ? null : pariEntry(this.inputs());
-    if (!entry) {
+    const checked = this.missing().length ? null : pariEntry(this.inputs());
+    if (!checked) {
       this.presentAlert();
       return;
     }
-    if (refuseImpossible(PARI_LIMITS, entry, this.fields, this.alerts)) return;
+    if (refuseImpossible(PARI_LIMITS, checked.entry, this.fields, this.alerts)) return;
     this.show();
-    const found = oxygenConsumption(entry);
+    const found = oxygenConsumption(checked.basis);
     if (!found) {
       this.HR.note.set({ kind: 'refused', sentence: HEART_RATE_IMPOSSIBLE });
       this.presentAlert2();
