@@ -1,9 +1,11 @@
 import { BackButtonTarget, onBackButton } from './back-button';
 
-function target(url: string, alertOpen = false) {
+function target(url: string, alertOpen = false, aboutOpen = false) {
   const done: string[] = [];
   const fake: BackButtonTarget = {
     alertOpen: () => alertOpen,
+    aboutOpen: () => aboutOpen,
+    closeAbout: () => done.push('close about'),
     url: () => url,
     toFirstTab: () => done.push('first tab'),
     leaveApp: () => done.push('leave app'),
@@ -14,14 +16,16 @@ function target(url: string, alertOpen = false) {
 
 describe('the Android back button', () => {
   it.each([
-    ['/tabs/tab2', false, 'first tab'],
-    ['/tabs/tab3', false, 'first tab'],
-    ['/tabs/tab1', false, 'leave app'],
-    ['/tabs/tab1?x=1', false, 'leave app'],
-    ['/tabs/tab1', true, 'close alert'],
-    ['/tabs/tab2', true, 'close alert'],
-  ])('on %s, alert open %s: %s', (url, alertOpen, action) => {
-    const { fake, done } = target(url, alertOpen);
+    ['/tabs/tab2', false, false, 'first tab'],
+    ['/tabs/tab3', false, false, 'first tab'],
+    ['/tabs/tab1', false, false, 'leave app'],
+    ['/tabs/tab1?x=1', false, false, 'leave app'],
+    ['/tabs/tab1', true, false, 'close alert'],
+    ['/tabs/tab2', true, true, 'close alert'],
+    ['/tabs/tab1', false, true, 'close about'],
+    ['/tabs/tab3', false, true, 'close about'],
+  ])('on %s, alert open %s, About open %s: %s', (url, alertOpen, aboutOpen, action) => {
+    const { fake, done } = target(url, alertOpen, aboutOpen);
     onBackButton(fake);
     expect(done).toEqual([action]);
   });

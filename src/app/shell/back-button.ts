@@ -3,22 +3,30 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AboutRequest } from '../about/about-request';
 import { NATIVE } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 
 export const FIRST_TAB = '/tabs/tab1';
 
 /** What the Android back button should do where the app is now. */
-export type BackAction = 'close-alert' | 'first-tab' | 'leave-app';
+export type BackAction = 'close-alert' | 'close-about' | 'first-tab' | 'leave-app';
 
-export function backAction(state: { alertOpen: boolean; url: string }): BackAction {
+export function backAction(state: {
+  alertOpen: boolean;
+  aboutOpen: boolean;
+  url: string;
+}): BackAction {
   if (state.alertOpen) return 'close-alert';
+  if (state.aboutOpen) return 'close-about';
   return state.url.split(/[?#]/)[0] === FIRST_TAB ? 'leave-app' : 'first-tab';
 }
 
 /** What a back press acts on. */
 export interface BackButtonTarget {
   alertOpen(): boolean;
+  aboutOpen(): boolean;
+  closeAbout(): void;
   url(): string;
   toFirstTab(): void;
   leaveApp(): void;
@@ -27,8 +35,13 @@ export interface BackButtonTarget {
 }
 
 export function onBackButton(target: BackButtonTarget): void {
-  const action = backAction({ alertOpen: target.alertOpen(), url: target.url() });
+  const action = backAction({
+    alertOpen: target.alertOpen(),
+    aboutOpen: target.aboutOpen(),
+    url: target.url(),
+  });
   if (action === 'close-alert') target.passOn();
+  else if (action === 'close-about') target.closeAbout();
   else if (action === 'first-tab') target.toFirstTab();
   else target.leaveApp();
 }
@@ -41,8 +54,9 @@ type BackButtonEvent = CustomEvent<{
 }>;
 
 /**
- * The Android back button: an open alert closes first, any other tab goes to the first tab,
- * and the first tab leaves the app. Native only; a browser's back button is its own.
+ * The Android back button: an open alert closes first, then the About sheet; any other tab
+ * goes to the first tab, and the first tab leaves the app. Native only; a browser's back
+ * button is its own.
  */
 export function provideBackButton(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -51,11 +65,14 @@ export function provideBackButton(): EnvironmentProviders {
     const document = inject(DOCUMENT);
     const router = inject(Router);
     const nav = inject(NavController);
+    const about = inject(AboutRequest);
     const app = native.load().then(({ App }) => App);
     document.addEventListener('ionBackButton', (event) => {
       (event as BackButtonEvent).detail.register(PRIORITY, (processNextHandler) =>
         onBackButton({
           alertOpen: () => document.querySelector('ion-alert') !== null,
+          aboutOpen: () => about.open(),
+          closeAbout: () => about.open.set(false),
           url: () => router.url,
           toFirstTab: () => void nav.navigateRoot(FIRST_TAB),
           leaveApp: () => void app.then((App) => callPlugin('App.exitApp', () => App.exitApp())),
