@@ -87,7 +87,7 @@ export function fakePhone(platform: NativePlatform = 'android') {
   const analytics = new FakeFirebaseAnalytics();
   const stored = {
     purposes: null as string | null,
-    vendors: `${'1'.repeat(755)}` as string | null,
+    vendors: '1'.repeat(755) as string | null,
     group: '',
   };
   const plugins = {

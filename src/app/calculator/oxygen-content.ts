@@ -25,13 +25,21 @@ export function oxygenContent({ saturation, pO2 }: BloodSample, hb: number): num
 }
 
 /**
+ * Whether a pair of samples counts its dissolved oxygen: only with the pO2 of both, since a
+ * difference of one content with it and one without would be neither.
+ */
+export function dissolvedCounted(a: BloodSample, b: BloodSample): boolean {
+  return a.pO2 !== null && b.pO2 !== null;
+}
+
+/**
  * The oxygen content difference (mL/L) across a circulation, from the sample entering it to
  * the one leaving it. With the pO2 of both, each content counts its dissolved oxygen; without,
  * it is the saturation difference times the oxygen capacity, in that order of operations,
  * which is how the flows have always been computed (another order changes a last digit).
  */
 export function contentDifference(higher: BloodSample, lower: BloodSample, hb: number): number {
-  if (higher.pO2 === null || lower.pO2 === null) {
+  if (!dissolvedCounted(higher, lower)) {
     return ((higher.saturation - lower.saturation) / 100) * hb * BOUND_O2_PER_HB;
   }
   return oxygenContent(higher, hb) - oxygenContent(lower, hb);

@@ -1,12 +1,13 @@
 import {
   ThresholdScale,
   Working,
+  contentWorking,
   fixed,
   fixedClassified,
   labelledInputs,
   typed,
 } from '../calculator/working/working';
-import { oxygenContent } from '../calculator/oxygen-content';
+import { dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
 import { PARI_LABELS, PariEntry } from './pari-entry';
 import {
@@ -41,7 +42,9 @@ function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariR
 function flowLines(record: PariRecord, qp: number): string[] {
   const { oxygen, pv, pas, hb, pO2Pv, pO2Pa } = record;
   const flow = (difference: string) => `Qp = ${oxygen} ÷ ${difference} = ${fixed(qp)} L/min/m²`;
-  if (pO2Pv === null || pO2Pa === null) {
+  const venous = { saturation: pv, pO2: pO2Pv };
+  const arterial = { saturation: pas, pO2: pO2Pa };
+  if (!dissolvedCounted(venous, arterial)) {
     const difference = fixed(pulmonaryContentDifference(record));
     return [
       `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${difference} mL/L`,
@@ -49,16 +52,9 @@ function flowLines(record: PariRecord, qp: number): string[] {
       flow(difference),
     ];
   }
-  const content = (name: string, saturation: number, pO2: number) => {
-    const value = fixed(oxygenContent({ saturation, pO2 }, hb), 1);
-    return {
-      value,
-      line: `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 + 0.03 × ${typed(pO2)} = ${value} mL/L`,
-    };
-  };
-  const venous = content('PV', pv, pO2Pv);
-  const arterial = content('PA', pas, pO2Pa);
-  return [venous.line, arterial.line, flow(`(${venous.value} − ${arterial.value})`)];
+  const pvContent = contentWorking('PV', venous, hb);
+  const paContent = contentWorking('PA', arterial, hb);
+  return [pvContent.line, paContent.line, flow(`(${pvContent.content} − ${paContent.content})`)];
 }
 
 /** Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate. */

@@ -30,6 +30,9 @@ export interface ConditionValues<V> {
 }
 export type ConditionField = keyof ConditionValues<unknown>;
 
+/** The four samples as the labels and sentences name them. */
+export const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Pv: 'PV', Pa: 'PA' } as const;
+
 export const CONDITION_LABELS: Record<ConditionField, string> = {
   fio2: 'FiO2 (%)',
   no: 'Inhaled NO (ppm)',

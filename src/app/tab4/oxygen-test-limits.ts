@@ -28,6 +28,7 @@ import {
   Condition,
   ConditionField,
   OxygenTestEntry,
+  SAMPLE_NAMES,
   flatName,
 } from './oxygen-test-entry';
 
@@ -73,7 +74,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     ...aboveZeroUpTo(q(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg'), 760),
     when: whenTyped(`pO2${sample}`),
   }));
-  const between2 = (
+  const acrossFields = (
     fields: ConditionField[],
     holds: (entry: OxygenTestEntry) => boolean,
     sentence: string,
@@ -92,23 +93,23 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
     ...saturations,
     ...pO2,
-    between2(
+    acrossFields(
       ['mpa', 'la'],
       (entry) => read(entry, 'mpa') >= read(entry, 'la'),
       'PA pressure must be at least LA pressure.',
     ),
-    between2(
+    acrossFields(
       ['mao', 'ra'],
       (entry) => read(entry, 'mao') > read(entry, 'ra'),
       'Aortic pressure must be higher than RA pressure.',
     ),
-    between2(
+    acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
       contentFalls(condition, 'Pv', 'Pa'),
       'The oxygen content of PV must be higher than that of PA.',
       ['hb'],
     ),
-    between2(
+    acrossFields(
       ['satAo', 'satSvc', 'pO2Ao', 'pO2Svc'],
       contentFalls(condition, 'Ao', 'Svc'),
       'The oxygen content of the aorta must be higher than that of the SVC.',
@@ -116,8 +117,6 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     ),
   ];
 }
-
-const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Pv: 'PV', Pa: 'PA' } as const;
 
 /** One condition's usual ranges, flagged outside. */
 function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {

@@ -1,6 +1,13 @@
 import { classifiedText } from '../calculator/fixed-decimal';
-import { oxygenContent } from '../calculator/oxygen-content';
-import { Working, fixed, labelledInputs, significant, typed } from '../calculator/working/working';
+import { dissolvedCounted } from '../calculator/oxygen-content';
+import {
+  Working,
+  contentWorking,
+  fixed,
+  labelledInputs,
+  significant,
+  typed,
+} from '../calculator/working/working';
 import {
   CONDITIONS,
   CONDITION_LABELS,
@@ -8,6 +15,7 @@ import {
   Condition,
   ConditionField,
   OxygenTestEntry,
+  SAMPLE_NAMES,
   SHARED_LABELS,
   SharedField,
   conditionValues,
@@ -38,26 +46,25 @@ export const OXYGEN_TEST_REFERENCES = [
   'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
 ];
 
-const SAMPLES = [
-  ['Ao', 'aorta'],
-  ['Svc', 'SVC'],
-  ['Pv', 'PV'],
-  ['Pa', 'PA'],
+/** The pairs whose contents fall: across the body, then across the lungs. */
+const PAIRS = [
+  ['Ao', 'Svc'],
+  ['Pv', 'Pa'],
 ] as const;
 
 /** Each sample's content, with its dissolved term where its pair's pO2 are both typed. */
 function contentLines(values: ConditionInput, hb: number): string[] {
-  const counted = (sample: 'Ao' | 'Svc' | 'Pv' | 'Pa') => {
-    const pair = sample === 'Ao' || sample === 'Svc' ? ['pO2Ao', 'pO2Svc'] : ['pO2Pv', 'pO2Pa'];
-    return pair.every((field) => values[field as ConditionField] !== null);
-  };
-  return SAMPLES.map(([sample, name]) => {
-    const saturation = values[`sat${sample}`];
-    const pO2 = counted(sample) ? values[`pO2${sample}`] : null;
-    const content = fixed(oxygenContent({ saturation, pO2 }, hb), 1);
-    return pO2 === null
-      ? `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 = ${content} mL/L (dissolved oxygen not counted)`
-      : `Oxygen content ${name}: 13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100 + 0.03 × ${typed(pO2)} = ${content} mL/L`;
+  const sample = (name: keyof typeof SAMPLE_NAMES) => ({
+    saturation: values[`sat${name}`],
+    pO2: values[`pO2${name}`],
+  });
+  return PAIRS.flatMap((names) => {
+    const [higher, lower] = names.map(sample);
+    const counted = dissolvedCounted(higher, lower);
+    return names.map((name, index) => {
+      const each = index === 0 ? higher : lower;
+      return contentWorking(SAMPLE_NAMES[name], counted ? each : { ...each, pO2: null }, hb).line;
+    });
   });
 }
 

@@ -2,13 +2,7 @@ import { bodySurfaceArea } from '../calculator/body-size';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { BloodSample, contentDifference, fickFlow } from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
-import {
-  CONDITIONS,
-  Condition,
-  ConditionValues,
-  OxygenTestEntry,
-  conditionValues,
-} from './oxygen-test-entry';
+import { Condition, ConditionValues, OxygenTestEntry, conditionValues } from './oxygen-test-entry';
 
 /** A complete condition, as the calculation reads it. */
 export type ConditionInput = ConditionValues<number> & {
@@ -73,11 +67,7 @@ export function conditionResult(
   };
 }
 
-/**
- * The change from baseline to test as a percentage of the baseline, from quantities the VO2
- * cancels out of: Qs moves with 1 ÷ (C aorta − C SVC), PVRi with TPG × (C PV − C PA), SVRi
- * with the systemic gradient × (C aorta − C SVC).
- */
+/** The change from baseline to test as a percentage of the baseline. */
 function percentChange(baseline: number, test: number): number {
   return atThreshold(((test - baseline) / baseline) * 100, PERCENT_THRESHOLDS);
 }
@@ -113,6 +103,11 @@ export interface Changes {
   readonly rpRsPercent: number;
 }
 
+/**
+ * The changes, each from quantities the VO2 cancels out of, so that they hold without one:
+ * Qs moves with 1 ÷ (C aorta − C SVC), PVRi with TPG × (C PV − C PA), SVRi with the systemic
+ * gradient × (C aorta − C SVC).
+ */
 export function changes(baseline: ConditionResult, test: ConditionResult): Changes {
   return {
     mpaChange: atThreshold(test.mpa - baseline.mpa, MPA_CHANGE_THRESHOLDS),
@@ -331,11 +326,10 @@ export function conditionInput(entry: OxygenTestEntry, condition: Condition): Co
 export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
   const { hb, vo2, height, weight } = entry;
   const bsa = height === null || weight === null ? null : bodySurfaceArea(weight, height);
-  const [baseline, test] = CONDITIONS.map((condition) =>
-    condition === 'test' && !entry.withTest
-      ? null
-      : conditionResult(conditionInput(entry, condition), hb as number, vo2, bsa),
-  ) as [ConditionResult, ConditionResult | null];
+  const result = (condition: Condition) =>
+    conditionResult(conditionInput(entry, condition), hb as number, vo2, bsa);
+  const baseline = result('baseline');
+  const test = entry.withTest ? result('test') : null;
   const change = test ? changes(baseline, test) : null;
   const found = criteria(baseline, test, change);
   return {

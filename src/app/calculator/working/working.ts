@@ -1,5 +1,6 @@
 import { classifiedText, toFixedText } from '../fixed-decimal';
 import { APP_NAME, APP_VERSION } from '../../../environments/settings';
+import { BloodSample, oxygenContent } from '../oxygen-content';
 import { ShownResult, lineText, tableText } from '../shown-result';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
@@ -60,6 +61,26 @@ export function significant(value: number): string {
 /** A classified value in the working: two decimals, more where it would read as a threshold. */
 export function fixedClassified(value: number, thresholds: readonly number[]): string {
   return classifiedText(value, 2, thresholds);
+}
+
+/**
+ * A sample's oxygen content with the typed numbers, its dissolved term where counted:
+ * "Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L". Also the content as
+ * written, for the line that goes on from it.
+ */
+export function contentWorking(
+  name: string,
+  sample: BloodSample,
+  hb: number,
+): { readonly line: string; readonly content: string } {
+  const { saturation, pO2 } = sample;
+  const content = fixed(oxygenContent(sample, hb), 1);
+  const bound = `13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100`;
+  const line =
+    pO2 === null
+      ? `Oxygen content ${name}: ${bound} = ${content} mL/L (dissolved oxygen not counted)`
+      : `Oxygen content ${name}: ${bound} + 0.03 × ${typed(pO2)} = ${content} mL/L`;
+  return { line, content };
 }
 
 /** Each field as "label: value", in the labels' order, leaving out those in `skip`. */
