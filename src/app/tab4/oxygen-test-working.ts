@@ -13,7 +13,6 @@ import {
   CONDITION_LABELS,
   CONDITION_NAMES,
   Condition,
-  ConditionField,
   OxygenTestEntry,
   SAMPLE_NAMES,
   SHARED_LABELS,
