@@ -7,13 +7,15 @@
 //   fetched (compressed) before it;
 // - the first switch to the second tab, after 4 s idle, and on the app the first switch to its
 //   fourth (the oxygen test), which the starter and the reference page do not have;
-// - Calculate, from the press to the first frame that shows the new result, 30 presses;
+// - Calculate, from the press to the first frame that shows the new result, 30 presses, and
+//   the first of them on its own (the screen's first result);
 // - Lighthouse (mobile profile): score, FCP, LCP, TBT.
-// Prints one table with each figure's ratio to the starter and writes bench/results.json.
+// Prints one table with each figure's ratio to the starter, writes bench/results.json and adds
+// the table as one line to bench/history.jsonl.
 // A measurement, not a test: nothing here passes or fails on a timing.
 //   npm run bench            (BENCH_RUNS=2 npm run bench for a quick look)
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -124,13 +126,20 @@ function lighthouse(url) {
   }
 }
 
-/** Milliseconds from a click to the next frame painted after `done` holds, in the page. */
+/**
+ * Milliseconds from a press to the next frame painted after `done` holds, in the page. A press
+ * is what a tap does on a phone's browser: the focus moves to the control (so a field being
+ * typed in loses it) and the control is clicked.
+ */
 function timeInPage(page, selector, done) {
   return page.evaluate(
     async ([selector, done]) => {
       const until = new Function(`return (${done})()`);
       const start = performance.now();
-      document.querySelector(selector).click();
+      const control = document.querySelector(selector);
+      // An Ionic button takes the focus on the native button inside it.
+      (control.shadowRoot?.querySelector('button, a') ?? control).focus();
+      control.click();
       while (!until()) {
         // A click that never leads there is a fault of the benchmark, not a slow app.
         if (performance.now() - start > 20000) throw new Error(`${selector}: no result in 20 s`);
@@ -262,6 +271,7 @@ try {
             record(name, `fourthSwitch${rate}x`, measured.fourthSwitchMs);
           }
           record(name, `calculate${rate}x`, ...measured.calculateMs);
+          record(name, `calculateFirst${rate}x`, measured.calculateMs[0]);
         }
       }
     }
@@ -292,6 +302,7 @@ const rows = [
     [`First switch to the O2 test, ${rate}×`, `fourthSwitch${rate}x`, ' ms', 'median'],
     [`Calculate, ${rate}×, median`, `calculate${rate}x`, ' ms', 'median'],
     [`Calculate, ${rate}×, p95`, `calculate${rate}x`, ' ms', 'p95'],
+    [`Calculate, ${rate}×, first press`, `calculateFirst${rate}x`, ' ms', 'median'],
   ]),
 ];
 const names = Object.keys(TARGETS);
@@ -307,4 +318,12 @@ const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[co
 for (const row of table) {
   console.log(row.map((text, column) => text.padEnd(widths[column])).join('  '));
 }
-console.log('\nWritten to bench/results.json');
+
+// One line per run in the history, so that a change's before and after stay side by side.
+const commit = execFileSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' });
+const figures = Object.fromEntries(table.slice(1).map(([label, ...cells]) => [label, cells]));
+appendFileSync(
+  'bench/history.jsonl',
+  `${JSON.stringify({ date: results.date, commit: commit.trim(), runs: RUNS, figures })}\n`,
+);
+console.log('\nWritten to bench/results.json and bench/history.jsonl');
