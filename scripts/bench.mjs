@@ -239,6 +239,8 @@ const spread = (values) => ({
 
 // --- run -------------------------------------------------------------------------------------
 
+// What is measured: the commit built, marked "-dirty" with changes not yet committed.
+const commit = execFileSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' });
 progress('Building the app and the starter (production)…');
 execFileSync(process.execPath, ['scripts/build.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
 execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', 'bench-starter'], {
@@ -320,7 +322,6 @@ for (const row of table) {
 }
 
 // One line per run in the history, so that a change's before and after stay side by side.
-const commit = execFileSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' });
 const figures = Object.fromEntries(table.slice(1).map(([label, ...cells]) => [label, cells]));
 appendFileSync(
   'bench/history.jsonl',
