@@ -162,3 +162,17 @@ test('the result is brought back into view when an advert closes', async ({ page
 
   await expectResultInView(page, 2);
 });
+
+test('the room iOS keeps below the screen for the keyboard goes after Enter', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto('/tabs/tab1');
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  // What Ionic's scroll assist leaves on the content while the keyboard is up.
+  const content = screen(page).locator('ion-content');
+  await content.evaluate((element) => element.style.setProperty('--keyboard-offset', '300px'));
+  await fieldNamed(page, 'SaO2 PA (%)').press('Enter');
+  await expectResultInView(page, 2);
+  expect(
+    await content.evaluate((element) => element.style.getPropertyValue('--keyboard-offset')),
+  ).toBe('0px');
+});

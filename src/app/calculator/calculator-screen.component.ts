@@ -143,7 +143,10 @@ export class CalculatorScreenComponent {
       // Kept through the frame in which Ionic redraws the field.
       requestAnimationFrame(() => setTimeout(() => this.host.classList.remove('closing-keyboard')));
     }
-    (this.content().nativeElement as HTMLElement).style.setProperty('--keyboard-offset', '0px');
+    // Written only when scroll assist left room: each write restyles the whole screen.
+    const { style } = this.content().nativeElement as HTMLElement;
+    const offset = style.getPropertyValue('--keyboard-offset');
+    if (offset !== '' && offset !== '0px') style.setProperty('--keyboard-offset', '0px');
   }
 
   /**
