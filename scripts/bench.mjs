@@ -7,8 +7,8 @@
 //   fetched (compressed) before it;
 // - the first switch to the second tab, after 4 s idle, and on the app the first switch to its
 //   fourth (the oxygen test), which the starter and the reference page do not have;
-// - Calculate, from the press to the first frame that shows the new result, 30 presses, and
-//   the first of them on its own (the screen's first result);
+// - Calculate, from the press to the end of the first frame that draws the new result, 30
+//   presses, and the first of them on its own (the screen's first result);
 // - Lighthouse (mobile profile): score, FCP, LCP, TBT.
 // Prints one table with each figure's ratio to the starter, writes bench/results.json and adds
 // the table as one line to bench/history.jsonl.
@@ -127,26 +127,54 @@ function lighthouse(url) {
 }
 
 /**
- * Milliseconds from a press to the next frame painted after `done` holds, in the page. A press
- * is what a tap does on a phone's browser: the focus moves to the control (so a field being
- * typed in loses it) and the control is clicked.
+ * Milliseconds from a press to the main-thread end of the first frame rendered after `done`
+ * came to hold, in the page. A press is what a tap does on a phone's browser: the focus moves
+ * to the control (so a field being typed in loses it) and the control is clicked.
+ *
+ * The change is timed as it is made (a mutation observer), and each frame's end by a task it
+ * posts from its first animation-frame callback, which runs once that frame is rendered. A
+ * change made in a frame's own animation-frame callbacks (Angular's change detection may run
+ * there, racing a timer) is drawn by that frame. Waiting for the next frame only once the
+ * change is seen would count a frame too many whenever the frame came before the page's timer
+ * task did.
  */
 function timeInPage(page, selector, done) {
   return page.evaluate(
     async ([selector, done]) => {
       const until = new Function(`return (${done})()`);
       const start = performance.now();
+      let changedAt = null;
+      const observer = new MutationObserver(() => {
+        if (changedAt === null && until()) changedAt = performance.now();
+      });
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      const shown = new Promise((resolve, reject) => {
+        const frame = () => {
+          // Posted before the frame's rendering, so it runs once that is done.
+          setTimeout(() => {
+            const now = performance.now();
+            if (changedAt !== null) resolve(now - start);
+            // A click that never leads there is a fault of the benchmark, not a slow app.
+            else if (now - start > 20000) reject(new Error(`${selector}: no result in 20 s`));
+          });
+          if (changedAt === null) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
       const control = document.querySelector(selector);
       // An Ionic button takes the focus on the native button inside it.
       (control.shadowRoot?.querySelector('button, a') ?? control).focus();
       control.click();
-      while (!until()) {
-        // A click that never leads there is a fault of the benchmark, not a slow app.
-        if (performance.now() - start > 20000) throw new Error(`${selector}: no result in 20 s`);
-        await new Promise((resolve) => setTimeout(resolve, 0));
+      try {
+        return await shown;
+      } finally {
+        observer.disconnect();
       }
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      return performance.now() - start;
     },
     [selector, done],
   );
@@ -220,9 +248,12 @@ async function interactions(browser, target, rate) {
         `() => (${target.result})() !== ${JSON.stringify(before)}`,
       ),
     );
-    // The app's advert stand-in covers the screen at some presses; close it as a person would.
+    // The app's advert stand-in covers the screen at some presses; close it as the presses
+    // are made, by a click with no pointer: a mouse left resting over the app's content would
+    // make every later change under it pay a hover test that the other pages, and a phone,
+    // never do.
     const advert = page.getByRole('button', { name: 'Close' });
-    if (await advert.isVisible()) await advert.click();
+    if (await advert.isVisible()) await advert.evaluate((button) => button.click());
   }
   await context.close();
   return { startMs, scriptBytes, switchMs, fourthSwitchMs, calculateMs };
