@@ -1,9 +1,32 @@
 type Tree = [tag: string, attributes: Record<string, string>, ...children: (Tree | string)[]];
 
-/** The Ionic elements the other screens add to what the first one already uses. */
+/**
+ * What the first screen has not drawn before its first result: the Ionic elements the other
+ * screens add, and the result card's text faces. Each face at each size costs a font lookup
+ * the first time it is drawn (about 2 ms at full CPU speed in Chromium), which would otherwise
+ * fall in the frame of a first result or of the first key typed after it.
+ */
 const WARM_UP: Tree = [
   'ion-list',
   {},
+  // The card's values in bold, an unusual value's line (and a table's values) in semi-bold,
+  // "Values changed since this result" in italic.
+  [
+    'ion-card',
+    {},
+    [
+      'ion-card-content',
+      {},
+      [
+        'p',
+        {},
+        'a',
+        ['strong', {}, 'a'],
+        ['b', { style: 'font-weight: 600' }, 'a'],
+        ['em', {}, 'a'],
+      ],
+    ],
+  ],
   [
     'ion-radio-group',
     { value: 'a' },
@@ -27,8 +50,8 @@ function build(document: Document, [tag, attributes, ...children]: Tree): HTMLEl
 /**
  * Draws each of them once, out of sight, and removes them again: the first use of an Ionic
  * element type costs its set-up and style work, which the first switch to the PARI or the
- * oxygen-test screen would otherwise pay. Nothing of a screen is built early. Call once their
- * code has loaded.
+ * oxygen-test screen would otherwise pay, and the first use of a font face its lookup. Nothing
+ * of a screen is built early. Call once their code has loaded.
  */
 export async function warmUpIonicElements(document: Document): Promise<void> {
   const stage = document.createElement('div');
