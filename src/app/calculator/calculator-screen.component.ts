@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   viewChild,
   ChangeDetectionStrategy,
@@ -76,6 +77,15 @@ export class CalculatorScreenComponent {
   readonly clear = output();
 
   protected readonly hasResult = computed(() => this.result().shown() !== null);
+  /**
+   * The bar under the result comes a frame after a first result, so that the press's own frame
+   * draws the result alone (laying the bar's buttons out costs about as much again); it goes
+   * with the result.
+   */
+  protected readonly actionsShown = linkedSignal({
+    source: this.hasResult,
+    computation: () => false,
+  });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -102,9 +112,13 @@ export class CalculatorScreenComponent {
     const before = this.result().revision();
     this.calculate.emit();
     if (this.result().revision() !== before) {
-      // The result is painted first; the keyboard closes and the card comes into view just
-      // after that frame, when its layout is already done.
-      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.revealResult())), {
+      // The result is painted first; the bar under it comes, the keyboard closes and the card
+      // comes into view just after that frame, when its layout is already done.
+      const afterResultFrame = () => {
+        this.actionsShown.set(this.hasResult());
+        this.revealResult();
+      };
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(afterResultFrame)), {
         injector: this.injector,
       });
     }
