@@ -166,3 +166,26 @@ test('PARI copies the sex and neonate choice; a refused copy says so', async ({ 
   await screen(page).getByRole('button', { name: 'Copy result' }).click();
   await expect(page.getByText('Could not copy', { exact: true })).toBeVisible();
 });
+
+test('the bar under the result comes with a first result and goes with it', async ({ page }) => {
+  await page.goto('/tabs/tab1');
+  const copy = screen(page).getByRole('button', { name: 'Copy result' });
+  await expect(toggle(page)).toBeHidden();
+
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  await press(page, 'Calculate');
+  await expect(toggle(page)).toBeVisible();
+  await expect(copy).toBeVisible();
+  await toggle(page).click();
+  await expect(screen(page).locator('app-working-panel')).toHaveCount(1);
+
+  await press(page, 'Clear');
+  await expect(toggle(page)).toBeHidden();
+  await expect(copy).toBeHidden();
+  await expect(screen(page).locator('app-working-panel')).toHaveCount(0);
+
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  await press(page, 'Calculate');
+  await expect(toggle(page)).toHaveAttribute('aria-expanded', 'false');
+  await expect(copy).toBeVisible();
+});
