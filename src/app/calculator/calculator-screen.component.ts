@@ -79,8 +79,8 @@ export class CalculatorScreenComponent {
   protected readonly hasResult = computed(() => this.result().shown() !== null);
   /**
    * The bar under the result comes a frame after a first result, so that the press's own frame
-   * draws the result alone (laying the bar's buttons out costs about as much again); it goes
-   * with the result.
+   * draws the result alone (the bar's first layout adds a few milliseconds on a slow phone); it
+   * goes with the result.
    */
   protected readonly actionsShown = linkedSignal({
     source: this.hasResult,
