@@ -3,7 +3,7 @@ import { CanActivateFn } from '@angular/router';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
-import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 import { NativeAnalytics } from './native-analytics';
 import { Analytics } from './analytics-service';
 import { WebAnalytics } from './web-analytics';
@@ -19,12 +19,10 @@ function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {
 export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
-    useFactory: () => {
-      const native = inject(NATIVE);
-      return native.platform
-        ? nativeAnalytics(inject(AdConsent), native)
-        : new WebAnalytics(FIREBASE_WEB_CONFIG);
-    },
+    useFactory: nativeOrWeb(
+      (native) => nativeAnalytics(inject(AdConsent), native),
+      () => new WebAnalytics(FIREBASE_WEB_CONFIG),
+    ),
   };
 }
 

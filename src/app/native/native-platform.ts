@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
 /** The phone platform the app runs on, or null in a browser. */
 export type NativePlatform = 'android' | 'ios';
@@ -41,3 +41,14 @@ export const NATIVE = new InjectionToken<NativeRuntime>('NativeRuntime', {
   providedIn: 'root',
   factory: () => ({ platform: nativePlatform(), load: loadNativeServices }),
 });
+
+/**
+ * A provider factory that picks a service's implementation: the native one on a phone, given
+ * the runtime, the web one in a browser. Both run in the injector, so either may inject.
+ */
+export function nativeOrWeb<T>(onPhone: (native: NativeRuntime) => T, inBrowser: () => T): () => T {
+  return () => {
+    const native = inject(NATIVE);
+    return native.platform ? onPhone(native) : inBrowser();
+  };
+}

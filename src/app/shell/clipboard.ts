@@ -1,6 +1,6 @@
-import { Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 
-import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 
 /** Puts text on the system clipboard; rejects when the platform refuses. */
 export abstract class ClipboardWriter {
@@ -27,9 +27,9 @@ class WebClipboardWriter extends ClipboardWriter {
 export function provideClipboard(): Provider {
   return {
     provide: ClipboardWriter,
-    useFactory: () => {
-      const native = inject(NATIVE);
-      return native.platform ? new NativeClipboardWriter(native) : new WebClipboardWriter();
-    },
+    useFactory: nativeOrWeb(
+      (native) => new NativeClipboardWriter(native),
+      () => new WebClipboardWriter(),
+    ),
   };
 }

@@ -1,6 +1,6 @@
-import { Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 
-import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 
 /** The splash screen shown while the native shell starts. */
@@ -51,20 +51,21 @@ class WebChromeControl implements SplashScreenControl, StatusBarControl {
 }
 
 export function provideShellControls(): Provider[] {
-  const control =
-    <T>(nativeControl: (native: NativeRuntime) => T) =>
-    () => {
-      const native = inject(NATIVE);
-      return native.platform ? nativeControl(native) : new WebChromeControl();
-    };
+  const web = () => new WebChromeControl();
   return [
     {
       provide: SplashScreenControl,
-      useFactory: control((native) => new NativeSplashScreenControl(native)),
+      useFactory: nativeOrWeb<SplashScreenControl>(
+        (native) => new NativeSplashScreenControl(native),
+        web,
+      ),
     },
     {
       provide: StatusBarControl,
-      useFactory: control((native) => new NativeStatusBarControl(native)),
+      useFactory: nativeOrWeb<StatusBarControl>(
+        (native) => new NativeStatusBarControl(native),
+        web,
+      ),
     },
   ];
 }

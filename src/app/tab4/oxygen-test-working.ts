@@ -58,11 +58,11 @@ function contentLines(values: ConditionInput, hb: number): string[] {
     pO2: values[`pO2${name}`],
   });
   return PAIRS.flatMap((names) => {
-    const [higher, lower] = names.map(sample);
-    const counted = dissolvedCounted(higher, lower);
+    const pair = names.map(sample);
+    const counted = dissolvedCounted(pair[0], pair[1]);
     return names.map((name, index) => {
-      const each = index === 0 ? higher : lower;
-      return contentWorking(SAMPLE_NAMES[name], counted ? each : { ...each, pO2: null }, hb).line;
+      const each = counted ? pair[index] : { ...pair[index], pO2: null };
+      return contentWorking(SAMPLE_NAMES[name], each, hb).line;
     });
   });
 }
