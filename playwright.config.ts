@@ -33,7 +33,7 @@ export default defineConfig({
       // entry reads "," as the decimal point and refuses ".": the app's fields must take both,
       // whatever the locale.
       name: 'de',
-      testMatch: ['typing.test.ts', 'oxygen-test.test.ts'],
+      testMatch: ['typing.test.ts', 'oxygen-test.test.ts', 'hb-unit.test.ts'],
       use: { locale: 'de-DE', launchOptions: { executablePath, args: ['--lang=de-DE'] } },
     },
   ],

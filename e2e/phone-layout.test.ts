@@ -108,7 +108,9 @@ test.describe('touch targets and the result card on a phone', () => {
       await press(page, 'Calculate');
       await expect(card).not.toHaveCSS('box-shadow', 'none');
 
+      const hbUnit = screen(page).getByRole('combobox', { name: 'Hb unit' });
       const controls = [
+        ...((await hbUnit.count()) ? [hbUnit] : []),
         screen(page).getByRole('button', { name: 'Calculate', exact: true }),
         screen(page).getByRole('button', { name: 'Clear', exact: true }),
         screen(page).getByRole('button', { name: 'How this is calculated' }),
@@ -119,7 +121,7 @@ test.describe('touch targets and the result card on a phone', () => {
         const name = `control ${index}: ${await control.textContent()}`;
         await centreInView(control);
         const box = (await control.boundingBox())!;
-        expect(box.height, name).toBeGreaterThanOrEqual(TOUCH_TARGET);
+        expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(TOUCH_TARGET);
         const hit = await control.evaluate((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           const top = document.elementFromPoint(x + width / 2, y + height / 2);

@@ -89,7 +89,10 @@ export function fakePhone(platform: NativePlatform = 'android') {
     purposes: null as string | null,
     vendors: '1'.repeat(755) as string | null,
     group: '',
+    /** What the app itself kept, by group and key. */
+    kept: new Map<string, string>(),
   };
+  const keyIn = (key: string) => `${stored.group}/${key}`;
   const plugins = {
     AdMob: admob,
     BannerAdPluginEvents,
@@ -103,13 +106,22 @@ export function fakePhone(platform: NativePlatform = 'android') {
     Preferences: {
       configure: async ({ group }: { group: string }) => void (stored.group = group),
       get: async ({ key }: { key: string }) => {
-        const value = {
+        // Preferences reads strings only; the SDK's integer keys throw on Android.
+        if (key.startsWith('IABTCF_') && !key.endsWith('Consents')) {
+          throw new Error(`ClassCastException: ${key}`);
+        }
+        const sdk = {
           IABTCF_PurposeConsents: stored.purposes,
           IABTCF_VendorConsents: stored.vendors,
         };
-        // Preferences reads strings only; the SDK's integer keys throw on Android.
-        if (!(key in value)) throw new Error(`ClassCastException: ${key}`);
-        return { value: value[key as keyof typeof value] };
+        if (key in sdk) return { value: sdk[key as keyof typeof sdk] };
+        return { value: stored.kept.get(keyIn(key)) ?? null };
+      },
+      set: async ({ key, value }: { key: string; value: string }) => {
+        // The native side rejects a call without a key, and keeps strings only.
+        if (typeof key !== 'string' || typeof value !== 'string')
+          throw new Error('Must provide key');
+        stored.kept.set(keyIn(key), value);
       },
     },
   } as unknown as NativeServices;

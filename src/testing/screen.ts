@@ -6,8 +6,10 @@ import { INTERSTITIAL_OPTIONS } from '../app/ads/ad-options';
 import { AdConsent } from '../app/consent/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { MeasurementField } from '../app/calculator/entry/measurement';
+import { DeviceSettings } from '../app/shell/device-settings';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
+import { FakeDeviceSettings } from './fake-device-settings';
 import { settledConsent } from './fake-consent';
 
 /** Builds a screen class the way the router would, with fake platform services. */
@@ -23,6 +25,7 @@ export function createScreen<T>(
       { provide: AdService, useValue: ads },
       { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
       { provide: AdConsent, useFactory: () => settledConsent() },
+      { provide: DeviceSettings, useFactory: () => new FakeDeviceSettings() },
       ...providers,
     ],
   });

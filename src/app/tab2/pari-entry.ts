@@ -1,3 +1,4 @@
+import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
 import { lookUpOxygenConsumption } from './oxygen-consumption';
 import type { OxygenLookup, TableBasis } from './oxygen-consumption';
 
@@ -18,9 +19,13 @@ export interface PariMeasurements {
    */
   pO2Pv: number | null;
   pO2Pa: number | null;
-  /** Haemoglobin (g/dL). */
+  /** Haemoglobin as typed, in `hbUnit`; the calculation reads it as g/dL. */
   hb: number;
+  hbUnit: HbUnit;
 }
+
+/** The measurements typed into numeric fields. */
+type PariNumbers = Omit<PariMeasurements, 'hbUnit'>;
 
 /** What the table reads, and a measured oxygen consumption that takes its place. */
 export interface PariPatient {
@@ -39,7 +44,9 @@ export interface PariPatient {
 export type PariEntry = PariMeasurements & PariPatient;
 
 /** The screen's entries as typed: any value may still be empty. */
-export type PariTyped = PariPatient & { [K in keyof PariMeasurements]: number | null };
+export type PariTyped = PariPatient & { hbUnit: HbUnit } & {
+  [K in keyof PariNumbers]: number | null;
+};
 
 /** The oxygen consumption used (mL/min/m²) and where it came from. */
 export interface Vo2 {
@@ -47,7 +54,7 @@ export interface Vo2 {
   oxygenSource: Vo2Source;
 }
 
-/** The PARI screen's field labels, in screen order. */
+/** The PARI screen's field labels, in screen order; the Hb's names the unit chosen. */
 export const PARI_LABELS = {
   pa: 'PA pressure (mmHG)',
   la: 'LA pressure (mmHG)',
@@ -55,7 +62,7 @@ export const PARI_LABELS = {
   pas: 'SaO2 PA (%)',
   pO2Pv: 'pO2 PV (mmHg)',
   pO2Pa: 'pO2 PA (mmHg)',
-  hb: 'Hb (g/dL)',
+  hb: hbLabel(DEFAULT_HB_UNIT),
   age: 'Age (years)',
   heartRate: 'Heart rate (beats/minute)',
   measuredVo2: 'Measured VO2 (mL/min/m²)',

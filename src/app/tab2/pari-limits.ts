@@ -3,13 +3,12 @@ import {
   aboveZero,
   aboveZeroUpTo,
   atLeastZero,
-  atMost,
   between,
   higherThan,
   notBelow,
   quantity,
 } from '../calculator/limits/limits';
-import { HB_IN_G_PER_L, HB_MAX, USUAL_HB } from '../calculator/limits/unit-slips';
+import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
 import { pulmonaryContentDifference } from './pari';
 
@@ -19,7 +18,6 @@ const PA_PRESSURE = entryQuantity('pa', 'PA pressure', 'mmHg');
 const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
 const PV = entryQuantity('pv', 'SaO2 PV', '%');
 const PAS = entryQuantity('pas', 'SaO2 PA', '%');
-const HB = entryQuantity('hb', 'Hb', 'g/dL');
 const AGE = entryQuantity('age', 'Age', 'years');
 const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
 const PO2_PV = entryQuantity('pO2Pv', 'pO2 PV', 'mmHg');
@@ -35,8 +33,8 @@ const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >
  * Saturations that would make the oxygen content difference zero or negative, a mean PA
  * pressure below the LA pressure, and a haemoglobin of 0 are refused: they would give an
  * infinite Qp or a negative PARI, read as "correctable". Equal mean pressures are possible
- * (PARI 0, as after rounding in a Fontan circulation). An Hb above 30 g/dL is g/L typed into
- * the g/dL field, and a pressure above 100 most often a systolic value. With the pO2 typed,
+ * (PARI 0, as after rounding in a Fontan circulation). An Hb past its unit's bounds is another
+ * unit, and a pressure above 100 most often a systolic value. With the pO2 typed,
  * the contents themselves must fall across the lungs.
  */
 export const PARI_LIMITS: Limits<PariEntry> = {
@@ -48,8 +46,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { ...higherThan(PV, PAS), when: (entry) => !withPO2(entry) },
     { ...aboveZeroUpTo(PO2_PV, 760), when: withPO2 },
     { ...aboveZeroUpTo(PO2_PA, 760), when: withPO2 },
-    aboveZero(HB),
-    atMost(HB, HB_MAX, HB_IN_G_PER_L),
+    ...hbChecks<PariEntry>(),
     {
       fields: ['pv', 'pas', 'pO2Pv', 'pO2Pa', 'hb'],
       marks: ['pv', 'pas', 'pO2Pv', 'pO2Pa'],
@@ -66,7 +63,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { quantity: LA_PRESSURE, low: -10, high: 40 },
     { quantity: PO2_PV, low: 15, high: 700, when: withPO2 },
     { quantity: PO2_PA, low: 15, high: 700, when: withPO2 },
-    { quantity: HB, ...USUAL_HB },
+    ...hbUsual<PariEntry>(),
     { quantity: AGE, low: 0, high: 100, when: usesAge },
     { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
     { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },

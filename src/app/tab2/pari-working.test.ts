@@ -11,7 +11,16 @@ const BOY = {
   oxygen: 149,
   oxygenSource: 'table',
 } as const;
-const FIELDS = { pv: 98, pas: 75, pO2Pv: null, pO2Pa: null, hb: 12, pa: 40, la: 10 };
+const FIELDS = {
+  pv: 98,
+  pas: 75,
+  pO2Pv: null,
+  pO2Pa: null,
+  hb: 12,
+  hbUnit: 'g/dL',
+  pa: 40,
+  la: 10,
+} as const;
 const NOT_COUNTED = 'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.';
 
 describe('pariWorking', () => {
@@ -112,6 +121,7 @@ describe('pariWorking', () => {
       pO2Pv: 500,
       pO2Pa: 45,
       hb: 13.5,
+      hbUnit: 'g/dL',
       pa: 38,
       la: 10,
     });

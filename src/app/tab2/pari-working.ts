@@ -4,9 +4,12 @@ import {
   contentWorking,
   fixed,
   fixedClassified,
+  hbConversion,
+  hbText,
   labelledInputs,
   typed,
 } from '../calculator/working/working';
+import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
 import { PARI_LABELS, PariEntry } from './pari-entry';
@@ -40,35 +43,35 @@ function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariR
 
 /** Qp from the contents: each with its dissolved oxygen where the pO2 are typed. */
 function flowLines(record: PariRecord, qp: number): string[] {
-  const { oxygen, pv, pas, hb, pO2Pv, pO2Pa } = record;
+  const { oxygen, pv, pas, pO2Pv, pO2Pa } = record;
   const flow = (difference: string) => `Qp = ${oxygen} ÷ ${difference} = ${fixed(qp)} L/min/m²`;
   const venous = { saturation: pv, pO2: pO2Pv };
   const arterial = { saturation: pas, pO2: pO2Pa };
   if (!dissolvedCounted(venous, arterial)) {
     const difference = fixed(pulmonaryContentDifference(record));
     return [
-      `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${typed(hb)} × 13.4 = ${difference} mL/L`,
+      `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${hbText(record)} × 13.4 = ${difference} mL/L`,
       'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
       flow(difference),
     ];
   }
-  const pvContent = contentWorking('PV', venous, hb);
-  const paContent = contentWorking('PA', arterial, hb);
+  const pvContent = contentWorking('PV', venous, record);
+  const paContent = contentWorking('PA', arterial, record);
   return [pvContent.line, paContent.line, flow(`(${pvContent.content} − ${paContent.content})`)];
 }
 
 /** Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate. */
 function readInputs(record: PariRecord): string[] {
-  const { sex, neonate, measuredVo2, pO2Pv } = record;
+  const { sex, neonate, measuredVo2, pO2Pv, hbUnit } = record;
+  const labels = withHbLabel(PARI_LABELS, hbUnit);
   const skip: (keyof PariEntry & keyof typeof PARI_LABELS)[] =
     pO2Pv === null ? ['pO2Pv', 'pO2Pa'] : [];
-  if (measuredVo2 !== null)
-    return labelledInputs(PARI_LABELS, record, [...skip, 'age', 'heartRate']);
+  if (measuredVo2 !== null) return labelledInputs(labels, record, [...skip, 'age', 'heartRate']);
   // A neonate's age, kept from before, is not read either.
   return [
     `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
     `Neonate: ${neonate ? 'yes' : 'no'}`,
-    ...labelledInputs(PARI_LABELS, record, [
+    ...labelledInputs(labels, record, [
       ...skip,
       ...(neonate ? (['age'] as const) : []),
       'measuredVo2',
@@ -95,6 +98,7 @@ export function pariWorking(record: PariRecord): Working {
     inputs: readInputs(record),
     lines: [
       oxygenLine(record),
+      ...hbConversion(record),
       ...flowLines(record, qp),
       `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
       ...(estimated

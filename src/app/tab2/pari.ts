@@ -1,4 +1,5 @@
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { contentDifference, fickFlow } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
 import type { PariEntry, PariMeasurements, Vo2, Vo2Source } from './pari-entry';
@@ -16,15 +17,14 @@ export interface PariResult {
   pari: number;
 }
 
-/** The pulmonary venous minus the pulmonary arterial oxygen content (mL/L). */
-export function pulmonaryContentDifference({
-  pv,
-  pas,
-  pO2Pv,
-  pO2Pa,
-  hb,
-}: PariMeasurements): number {
-  return contentDifference({ saturation: pv, pO2: pO2Pv }, { saturation: pas, pO2: pO2Pa }, hb);
+/**
+ * The pulmonary venous minus the pulmonary arterial oxygen content (mL/L), with the Hb in
+ * g/dL whatever unit it was typed in.
+ */
+export function pulmonaryContentDifference(measurements: PariMeasurements): number {
+  const { pv, pas, pO2Pv, pO2Pa } = measurements;
+  const venous = { saturation: pv, pO2: pO2Pv };
+  return contentDifference(venous, { saturation: pas, pO2: pO2Pa }, hbGPerDl(measurements));
 }
 
 /** Qp by the Fick principle, and PARI = transpulmonary gradient ÷ Qp at full precision. */

@@ -10,6 +10,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts, HEART_RATE_IMPOSSIBLE } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
+import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
+import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import {
   clearFields,
@@ -40,6 +43,7 @@ import { PARI_LIMITS } from './pari-limits';
   templateUrl: 'tab2.page.html',
   imports: [
     CalculatorScreenComponent,
+    HbUnitSelectComponent,
     IonItem,
     IonLabel,
     IonListHeader,
@@ -52,6 +56,8 @@ import { PARI_LIMITS } from './pari-limits';
 export class Tab2Page {
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
+  /** The unit Hb is typed in, shared with the oxygen test. */
+  private readonly hbUnit = inject(HbUnitSetting).unit;
 
   readonly options = this.pacer.options;
   /** The interstitial counter, 0 to 4. */
@@ -80,7 +86,7 @@ export class Tab2Page {
   /** Oxygen consumption of the last accepted lookup; kept, not shown. */
   readonly oxygen = computed(() => this.lookedUp()?.oxygen ?? null);
 
-  protected readonly labels = PARI_LABELS;
+  protected readonly labels = computed(() => withHbLabel(PARI_LABELS, this.hbUnit()));
   protected readonly sexes = { male: MALE, female: FEMALE };
   private readonly fields = {
     pa: this.PA,
@@ -138,7 +144,8 @@ export class Tab2Page {
       la: this.LA(),
     });
     if (!vo2 || !measurements) return;
-    const input = { ...measurements, pO2Pv: this.pO2PV(), pO2Pa: this.pO2PA(), ...vo2 };
+    const typed = { pO2Pv: this.pO2PV(), pO2Pa: this.pO2PA(), hbUnit: this.hbUnit() };
+    const input = { ...measurements, ...typed, ...vo2 };
     const record = { ...this.inputs(), ...input };
     const unusual = flagUnusual(PARI_LIMITS, record, this.fields);
     this.result.record(record, pariResult(input), unusual);
@@ -153,7 +160,8 @@ export class Tab2Page {
   }
 
   private inputs() {
-    return { sex: this.q1(), neonate: this.neonate(), ...readFields(this.fields) };
+    const choices = { sex: this.q1(), neonate: this.neonate(), hbUnit: this.hbUnit() };
+    return { ...choices, ...readFields(this.fields) };
   }
 
   checkq1(event: Pick<RadioGroupCustomEvent<string>, 'detail'>): void {
@@ -172,7 +180,7 @@ export class Tab2Page {
 
   /** The fields this calculation needs that are empty, or not a number. */
   private missing(): string[] {
-    return missingLabels(this.fields, PARI_LABELS, pariNeeded(this.inputs()), PARI_OPTIONAL);
+    return missingLabels(this.fields, this.labels(), pariNeeded(this.inputs()), PARI_OPTIONAL);
   }
 
   presentAlert2(): void {

@@ -1,3 +1,5 @@
+import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
+
 /**
  * What the oxygen-test screen reads: the shared values, then per condition (baseline, and the
  * test on oxygen or nitric oxide) the gas, four samples and four mean pressures.
@@ -63,7 +65,7 @@ export interface SharedValues<V> {
 export type SharedField = keyof SharedValues<unknown>;
 
 export const SHARED_LABELS: Record<SharedField, string> = {
-  hb: 'Hb (g/dL)',
+  hb: hbLabel(DEFAULT_HB_UNIT),
   vo2: 'VO2 (mL/min/m²)',
   height: 'Height (cm)',
   weight: 'Body weight (kg)',
@@ -86,7 +88,11 @@ export type OxygenTestTyped = SharedValues<number | null> &
  * NO, VO2, height, weight, the pO2 where FiO2 is 30 % or less) may still be null, and the
  * whole test while it is left untouched.
  */
-export type OxygenTestEntry = OxygenTestTyped & { readonly withTest: boolean };
+export type OxygenTestEntry = OxygenTestTyped & {
+  readonly withTest: boolean;
+  /** The unit the Hb is typed in; the calculation reads it as g/dL. */
+  readonly hbUnit: HbUnit;
+};
 
 /** Above this FiO2 (%) the dissolved oxygen is too large to leave out: every pO2 is needed. */
 export const PO2_NEEDED_ABOVE_FIO2 = 30;
@@ -137,7 +143,10 @@ export function oxygenTestNeeded(typed: OxygenTestTyped): (keyof OxygenTestTyped
   ];
 }
 
-/** Every field's label as the alerts name it: "Test: SaO2 PA (%)" for a condition's. */
+/**
+ * Every field's label as the alerts name it: "Test: SaO2 PA (%)" for a condition's; the Hb's
+ * names the unit chosen.
+ */
 export const OXYGEN_TEST_LABELS = {
   ...SHARED_LABELS,
   ...Object.fromEntries(
@@ -154,7 +163,7 @@ export const OXYGEN_TEST_LABELS = {
  * The required-value check: the entry once Hb and the baseline are complete, and the test is
  * either complete or untouched; null otherwise, for "Missing Value".
  */
-export function oxygenTestEntry(typed: OxygenTestTyped): OxygenTestEntry | null {
+export function oxygenTestEntry(typed: OxygenTestTyped, hbUnit: HbUnit): OxygenTestEntry | null {
   if (oxygenTestNeeded(typed).some((name) => typed[name] === null)) return null;
-  return { ...typed, withTest: !untouched(typed) };
+  return { ...typed, hbUnit, withTest: !untouched(typed) };
 }

@@ -1,3 +1,5 @@
+import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
+import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { contentDifference } from '../calculator/oxygen-content';
 import {
   Limits,
@@ -12,11 +14,8 @@ import {
   quantity,
 } from '../calculator/limits/limits';
 import {
-  HB_IN_G_PER_L,
-  HB_MAX,
   HEIGHT_IN_METRES,
   HEIGHT_MIN,
-  USUAL_HB,
   USUAL_HEIGHT,
   USUAL_WEIGHT,
   WEIGHT_IN_GRAMS,
@@ -36,7 +35,6 @@ type Field = keyof OxygenTestEntry & string;
 const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
 const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
 
-const HB = quantity<OxygenTestEntry>('hb', 'Hb', 'g/dL');
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
 const HEIGHT = quantity<OxygenTestEntry>('height', 'Height', 'cm');
 const WEIGHT = quantity<OxygenTestEntry>('weight', 'Body weight', 'kg');
@@ -53,7 +51,8 @@ function contentFalls(
       saturation: read(`sat${name}`) as number,
       pO2: read(`pO2${name}`),
     });
-    return contentDifference(sample(higher), sample(lower), entry.hb as number) > 0;
+    const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
+    return contentDifference(sample(higher), sample(lower), hb) > 0;
   };
 }
 
@@ -150,13 +149,12 @@ function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {
 /**
  * Values that cannot be real are refused before any criterion is judged: a saturation above
  * 100 %, a content difference of zero or less (an infinite flow, a resistance of zero), a
- * mean PA below the LA pressure or an aortic pressure not above the RA one, and the unit
- * slips of Hb, height and weight. Sentences say which condition they are about.
+ * mean PA below the LA pressure or an aortic pressure not above the RA one, an Hb past its
+ * unit's bounds, and the unit slips of height and weight. Sentences say which condition they are about.
  */
 export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
   checks: [
-    aboveZero(HB),
-    atMost(HB, HB_MAX, HB_IN_G_PER_L),
+    ...hbChecks<OxygenTestEntry>(),
     { ...aboveZero(VO2), when: typed('vo2') },
     { ...aboveZero(HEIGHT), when: typed('height') },
     { ...atLeast(HEIGHT, HEIGHT_MIN, HEIGHT_IN_METRES), when: typed('height') },
@@ -165,7 +163,7 @@ export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
     ...CONDITIONS.flatMap(conditionChecks),
   ],
   usual: [
-    { quantity: HB, ...USUAL_HB },
+    ...hbUsual<OxygenTestEntry>(),
     { quantity: VO2, low: 50, high: 300, when: typed('vo2') },
     { quantity: HEIGHT, ...USUAL_HEIGHT, when: typed('height') },
     { quantity: WEIGHT, ...USUAL_WEIGHT, when: typed('weight') },

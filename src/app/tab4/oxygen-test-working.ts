@@ -1,9 +1,11 @@
 import { classifiedText } from '../calculator/fixed-decimal';
+import { TypedHb, withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { dissolvedCounted } from '../calculator/oxygen-content';
 import {
   Working,
   contentWorking,
   fixed,
+  hbConversion,
   labelledInputs,
   significant,
   typed,
@@ -52,7 +54,7 @@ const PAIRS = [
 ] as const;
 
 /** Each sample's content, with its dissolved term where its pair's pO2 are both typed. */
-function contentLines(values: ConditionInput, hb: number): string[] {
+function contentLines(values: ConditionInput, hb: TypedHb): string[] {
   const sample = (name: keyof typeof SAMPLE_NAMES) => ({
     saturation: values[`sat${name}`],
     pO2: values[`pO2${name}`],
@@ -75,7 +77,8 @@ function conditionLines(
   bsa: number | null,
 ): string[] {
   const values = conditionInput(entry, condition);
-  const { hb, vo2 } = entry as { hb: number; vo2: number | null };
+  const { vo2, hbUnit } = entry;
+  const hb = { hb: entry.hb as number, hbUnit };
   const { tpg, spg, pulmonaryDifference: dp, systemicDifference: ds } = result;
   const gas = `FiO2 ${typed(values.fio2)} %${values.no === null ? '' : `, inhaled NO ${typed(values.no)} ppm`}`;
   const lines = [
@@ -132,7 +135,7 @@ function typedInputs<K extends string>(
 function inputLines(entry: OxygenTestEntry): string[] {
   const present = CONDITIONS.filter((condition) => condition === 'baseline' || entry.withTest);
   return [
-    ...typedInputs<SharedField>(SHARED_LABELS, entry),
+    ...typedInputs<SharedField>(withHbLabel(SHARED_LABELS, entry.hbUnit), entry),
     ...present.flatMap((condition) =>
       typedInputs(CONDITION_LABELS, conditionValues(entry, condition)).map(
         (line) => `${CONDITION_NAMES[condition]} ${line}`,
@@ -148,6 +151,7 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
   return {
     inputs: inputLines(entry),
     lines: [
+      ...hbConversion({ hb: entry.hb as number, hbUnit: entry.hbUnit }),
       ...conditionLines('baseline', entry, baseline, result.bsa),
       ...(test ? conditionLines('test', entry, test, result.bsa) : []),
       ...(entry.vo2 === null

@@ -41,7 +41,7 @@ function typed(
 }
 
 const entryOf = (shared: Partial<OxygenTestTyped>, baseline: Condition, test: Condition) =>
-  oxygenTestEntry(typed(shared, baseline, test)) as OxygenTestEntry;
+  oxygenTestEntry(typed(shared, baseline, test), 'g/dL') as OxygenTestEntry;
 
 const row = (entry: OxygenTestEntry, label: string) =>
   oxygenTestResult(entry).table.rows.find((r) => r.label === label)?.cells;
@@ -91,7 +91,7 @@ describe('the oxygen test', () => {
     ['FiO2 21 % with one pO2 of a pair', {}, { ...BASELINE, pO2Pa: null }, ON_OXYGEN, false],
     ['no VO2, height or weight', { vo2: null }, BASELINE, ON_OXYGEN, true],
   ])('%s: accepted %s', (_, shared, baseline, test, accepted) => {
-    expect(oxygenTestEntry(typed(shared, baseline, test)) !== null).toBe(accepted);
+    expect(oxygenTestEntry(typed(shared, baseline, test), 'g/dL') !== null).toBe(accepted);
   });
 
   it('the baseline alone judges only operability at baseline', () => {

@@ -1,5 +1,6 @@
 import { bodySurfaceArea } from '../calculator/body-size';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
+import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { BloodSample, contentDifference, fickFlow } from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
 import { Condition, ConditionValues, OxygenTestEntry, conditionValues } from './oxygen-test-entry';
@@ -324,10 +325,11 @@ export function conditionInput(entry: OxygenTestEntry, condition: Condition): Co
 }
 
 export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
-  const { hb, vo2, height, weight } = entry;
+  const { vo2, height, weight } = entry;
   const bsa = height === null || weight === null ? null : bodySurfaceArea(weight, height);
+  const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
   const result = (condition: Condition) =>
-    conditionResult(conditionInput(entry, condition), hb as number, vo2, bsa);
+    conditionResult(conditionInput(entry, condition), hb, vo2, bsa);
   const baseline = result('baseline');
   const test = entry.withTest ? result('test') : null;
   const change = test ? changes(baseline, test) : null;

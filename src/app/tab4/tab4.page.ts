@@ -16,6 +16,9 @@ import {
   readFields,
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
+import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
+import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
+import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import { ResultRecord } from '../calculator/result-record';
 import { OxygenTestResult, oxygenTestResult } from './oxygen-test';
@@ -70,6 +73,7 @@ const SIGNED: readonly ConditionField[] = ['la', 'ra'];
   styleUrl: 'tab4.page.scss',
   imports: [
     CalculatorScreenComponent,
+    HbUnitSelectComponent,
     IonLabel,
     IonSegment,
     IonSegmentButton,
@@ -79,6 +83,8 @@ const SIGNED: readonly ConditionField[] = ['la', 'ra'];
 export class Tab4Page {
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
+  /** The unit Hb is typed in, shared with PARI. */
+  private readonly hbUnit = inject(HbUnitSetting).unit;
 
   readonly options = this.pacer.options;
   /** The interstitial counter, 0 to 4. */
@@ -98,7 +104,7 @@ export class Tab4Page {
   readonly condition = signal<Condition>('baseline');
   protected readonly shownFields = computed(() => this[this.condition()]);
 
-  protected readonly sharedLabels = SHARED_LABELS;
+  protected readonly sharedLabels = computed(() => withHbLabel(SHARED_LABELS, this.hbUnit()));
   protected readonly conditionLabels = CONDITION_LABELS;
   protected readonly conditionFieldNames = CONDITION_FIELDS;
   protected readonly helpers = HELPERS;
@@ -116,9 +122,10 @@ export class Tab4Page {
     ),
   } as Record<keyof OxygenTestTyped, MeasurementField>;
 
-  readonly result = new ResultRecord<OxygenTestEntry, OxygenTestResult>(() =>
-    readFields(this.fields),
-  );
+  readonly result = new ResultRecord<OxygenTestEntry, OxygenTestResult>(() => ({
+    ...readFields(this.fields),
+    hbUnit: this.hbUnit(),
+  }));
 
   /** The working of the shown result; its code loads on first use. */
   readonly explain = this.result.explainWith(() =>
@@ -127,7 +134,8 @@ export class Tab4Page {
 
   calculate(): void {
     // A value that is not a number is not silently left out, optional or not.
-    const entry = this.missing().length ? null : oxygenTestEntry(readFields(this.fields));
+    const typed = readFields(this.fields);
+    const entry = this.missing().length ? null : oxygenTestEntry(typed, this.hbUnit());
     if (!entry) {
       this.presentAlert();
       return;
@@ -157,7 +165,8 @@ export class Tab4Page {
   private missing(): string[] {
     const typed = readFields(this.fields);
     const all = Object.keys(this.fields) as (keyof OxygenTestTyped)[];
-    return missingLabels(this.fields, OXYGEN_TEST_LABELS, oxygenTestNeeded(typed), all);
+    const labels = withHbLabel(OXYGEN_TEST_LABELS, this.hbUnit());
+    return missingLabels(this.fields, labels, oxygenTestNeeded(typed), all);
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

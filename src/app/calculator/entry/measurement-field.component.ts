@@ -5,7 +5,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
-/** One numeric field of a calculator screen, its label floating above the value. */
+/**
+ * One numeric field of a calculator screen, its label floating above the value; a control
+ * given as content (the Hb's unit) sits in the item beside it, in its `end` slot.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-measurement-field',
@@ -20,6 +23,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
       [errorText]="field().error() ?? undefined"
       [appMeasurement]="field()"
     />
+    <ng-content />
   </ion-item>`,
   styles: ':host { display: block; }',
 })

@@ -109,14 +109,23 @@ export function atLeastZero<T>(quantity: Quantity<T>): ValueCheck<T> {
 export interface UnitSlip {
   /** "g/L" */
   readonly unit: string;
-  /** The power of ten that turns a value in that unit into the field's (g/L to g/dL: −1). */
-  readonly power: number;
+  /** The value typed, as it reads in the field's unit: "13.5" for 135 g/L in a g/dL field. */
+  readonly convert: (value: number) => string;
 }
 
-/** The value in the field's unit, with the digits of the typed one and no binary noise. */
-function converted(value: number, { power }: UnitSlip): string {
-  return String(Number((value * 10 ** power).toPrecision(15)));
+/**
+ * A slip by a power of ten (g/L to g/dL: −1): the value keeps the digits typed, with no
+ * binary noise.
+ */
+export function decimalShift(power: number): (value: number) => string {
+  return (value) => String(Number((value * 10 ** power).toPrecision(15)));
 }
+
+/**
+ * The unit a value past a bound most likely is; it may depend on the value (an Hb above
+ * 18.6 mmol/L looks like g/dL up to 30, like g/L beyond). None where no unit explains it.
+ */
+export type SlipOf = UnitSlip | ((value: number) => UnitSlip | null) | null;
 
 /**
  * A bound no patient passes, where a value past it is most likely another unit: the refusal
@@ -125,28 +134,29 @@ function converted(value: number, { power }: UnitSlip): string {
 function slipCheck<T>(
   quantity: Quantity<T>,
   bound: { readonly atMost: number } | { readonly atLeast: number },
-  slip: UnitSlip,
+  slipOf: SlipOf,
 ): ValueCheck<T> {
   const { name, unit } = quantity;
   const [holds, limit] =
     'atMost' in bound
       ? [(value: number) => value <= bound.atMost, `at most ${bound.atMost}`]
       : [(value: number) => value >= bound.atLeast, `at least ${bound.atLeast}`];
-  return ownCheck(
-    quantity,
-    holds,
-    (value) =>
-      `${name} must be ${limit} ${unit}; ${String(value)} looks like ${slip.unit}, which is ${converted(value, slip)} ${unit}.`,
-  );
+  return ownCheck(quantity, holds, (value) => {
+    const slip = typeof slipOf === 'function' ? slipOf(value) : slipOf;
+    const refused = `${name} must be ${limit} ${unit}`;
+    return slip
+      ? `${refused}; ${String(value)} looks like ${slip.unit}, which is ${slip.convert(value)} ${unit}.`
+      : `${refused}.`;
+  });
 }
 
 /** "Hb must be at most 30 g/dL; 135 looks like g/L, which is 13.5 g/dL." */
-export function atMost<T>(quantity: Quantity<T>, high: number, slip: UnitSlip): ValueCheck<T> {
+export function atMost<T>(quantity: Quantity<T>, high: number, slip: SlipOf): ValueCheck<T> {
   return slipCheck(quantity, { atMost: high }, slip);
 }
 
 /** "Height must be at least 20 cm; 1.1 looks like metres, which is 110 cm." */
-export function atLeast<T>(quantity: Quantity<T>, low: number, slip: UnitSlip): ValueCheck<T> {
+export function atLeast<T>(quantity: Quantity<T>, low: number, slip: SlipOf): ValueCheck<T> {
   return slipCheck(quantity, { atLeast: low }, slip);
 }
 

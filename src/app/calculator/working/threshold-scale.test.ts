@@ -78,6 +78,7 @@ describe('band tones', () => {
         pO2Pv: null,
         pO2Pa: null,
         hb: 12,
+        hbUnit: 'g/dL',
         pa: 40,
         la: 10,
       }).scales,

@@ -1,5 +1,6 @@
 import { classifiedText, toFixedText } from '../fixed-decimal';
 import { APP_NAME, APP_VERSION } from '../../../environments/settings';
+import { TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
 import { BloodSample, oxygenContent } from '../oxygen-content';
 import { ShownResult, lineText, tableText } from '../shown-result';
 
@@ -64,6 +65,20 @@ export function fixedClassified(value: number, thresholds: readonly number[]): s
 }
 
 /**
+ * The Hb in g/dL as the working's lines write it: as typed, or shifted from g/L with the same
+ * digits; from mmol/L with two decimals.
+ */
+export function hbText(hb: TypedHb): string {
+  const gPerDl = hbGPerDl(hb);
+  return hb.hbUnit === 'mmol/L' ? fixed(gPerDl) : typed(gPerDl);
+}
+
+/** An Hb typed in g/L or mmol/L with its g/dL equivalent: "Hb 8.4 mmol/L = 13.53 g/dL". */
+export function hbConversion(hb: TypedHb): string[] {
+  return hb.hbUnit === 'g/dL' ? [] : [`Hb ${typed(hb.hb)} ${hb.hbUnit} = ${hbText(hb)} g/dL`];
+}
+
+/**
  * A sample's oxygen content with the typed numbers, its dissolved term where counted:
  * "Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L". Also the content as
  * written, for the line that goes on from it.
@@ -71,11 +86,11 @@ export function fixedClassified(value: number, thresholds: readonly number[]): s
 export function contentWorking(
   name: string,
   sample: BloodSample,
-  hb: number,
+  hb: TypedHb,
 ): { readonly line: string; readonly content: string } {
   const { saturation, pO2 } = sample;
-  const content = fixed(oxygenContent(sample, hb), 1);
-  const bound = `13.4 × ${typed(hb)} × ${typed(saturation)} ÷ 100`;
+  const content = fixed(oxygenContent(sample, hbGPerDl(hb)), 1);
+  const bound = `13.4 × ${hbText(hb)} × ${typed(saturation)} ÷ 100`;
   const line =
     pO2 === null
       ? `Oxygen content ${name}: ${bound} = ${content} mL/L (dissolved oxygen not counted)`

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { HB_UNITS, isHbUnit } from './hb-unit';
+import { HbUnitSetting } from './hb-unit-setting';
+
+/**
+ * The unit an Hb field reads, beside its value. The device's own picker: a thumb-sized list on
+ * a phone, read by every screen reader, and no code in the download.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'app-hb-unit-select',
+  template: `<select aria-label="Hb unit" (change)="onChange($event)">
+    @for (unit of units; track unit) {
+      <option [value]="unit" [selected]="unit === setting.unit()">{{ unit }}</option>
+    }
+  </select>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    /* A touch target of 48 px, as the screen's buttons. */
+    select {
+      min-height: 48px;
+      min-width: 48px;
+      padding-inline: 8px;
+      font: inherit;
+      color: var(--ion-text-color);
+      background: transparent;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 8px;
+    }
+  `,
+})
+export class HbUnitSelectComponent {
+  protected readonly setting = inject(HbUnitSetting);
+  protected readonly units = HB_UNITS;
+
+  protected onChange(event: Event): void {
+    const picked = (event.target as HTMLSelectElement).value;
+    if (isHbUnit(picked)) this.setting.choose(picked);
+  }
+}

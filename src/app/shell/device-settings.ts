@@ -1,0 +1,54 @@
+import { Provider } from '@angular/core';
+
+import { devicePreferences } from '../native/device-preferences';
+import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
+
+/**
+ * The app's own settings, kept on the device across launches: choices of how the app reads,
+ * never a value typed for a patient. Either call rejects when the platform refuses.
+ */
+export abstract class DeviceSettings {
+  abstract read(key: string): Promise<string | null>;
+  abstract write(key: string, value: string): Promise<void>;
+}
+
+class NativeDeviceSettings extends DeviceSettings {
+  constructor(private readonly native: NativeRuntime) {
+    super();
+  }
+
+  private async store() {
+    const platform = this.native.platform;
+    if (!platform) throw new Error('not on a phone');
+    return devicePreferences(await this.native.load(), platform);
+  }
+
+  async read(key: string): Promise<string | null> {
+    return (await this.store()).get(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await (await this.store()).set(key, value);
+  }
+}
+
+/** The browser's local storage, which throws where the user has turned storage off. */
+class WebDeviceSettings extends DeviceSettings {
+  async read(key: string): Promise<string | null> {
+    return localStorage.getItem(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    localStorage.setItem(key, value);
+  }
+}
+
+export function provideDeviceSettings(): Provider {
+  return {
+    provide: DeviceSettings,
+    useFactory: nativeOrWeb(
+      (native) => new NativeDeviceSettings(native),
+      () => new WebDeviceSettings(),
+    ),
+  };
+}
