@@ -142,19 +142,27 @@ test('an unusual value is read above the verdict: on the card, the field, the wo
   ]);
 });
 
-test('PA size flags diameters typed in cm', async ({ page }) => {
+test('PA size refuses diameters typed in cm, and flags those under 1.5 mm', async ({ page }) => {
   await page.goto('/tabs/tab3');
   await fillFields(page, {
     ...PA_SIZE_EXAMPLE,
-    'RPA diameter (mm)': '1,0',
-    'LPA diameter (mm)': '0.9',
+    'RPA diameter (mm)': '0,9',
+    'LPA diameter (mm)': '0.8',
     'DAo diameter (mm)': '1.1',
   });
   await press(page, 'Calculate');
+  const rpa = 'RPA must be at least 1 mm; 0.9 looks like cm, which is 9 mm.';
+  const lpa = 'LPA must be at least 1 mm; 0.8 looks like cm, which is 8 mm.';
+  await expectAlert(page, 'Impossible Value', `${rpa}\n${lpa}`);
+  await expect(results(page).locator('p')).toHaveCount(0);
+  await expect(entry(page, 'RPA diameter (mm)').locator('.error-text')).toHaveText(rpa);
+
+  await fillFields(page, { 'RPA diameter (mm)': '1,0', 'LPA diameter (mm)': '1.2' });
+  await press(page, 'Calculate');
   await expect(results(page).locator('p.unusual')).toHaveText([
     'Unusual value: RPA diameter 1 mm (usual range 1.5 to 40 mm).',
-    'Unusual value: LPA diameter 0.9 mm (usual range 1.5 to 40 mm).',
+    'Unusual value: LPA diameter 1.2 mm (usual range 1.5 to 40 mm).',
     'Unusual value: DAo diameter 1.1 mm (usual range 1.5 to 40 mm).',
   ]);
-  await expect(results(page)).toContainText('Nakata index: 1.8 mm²/m² (Inadequate PA size)');
+  await expect(results(page)).toContainText('Nakata index: 2.5 mm²/m² (Inadequate PA size)');
 });

@@ -27,6 +27,8 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     name: 'Qp:Qs',
     value: flow,
     thresholds: FLOW_THRESHOLDS,
+    // Exactly 1 is balanced flow; exactly 1.5 is not yet significant.
+    sides: ['neither', 'below'],
     bands: ['Right to left', 'Left to right', 'Significant left to right'],
     // Balanced or small left-to-right flow is favourable; reversed or high flow is not.
     tones: ['unfavourable', 'favourable', 'unfavourable'],

@@ -13,6 +13,8 @@ const RIGHT_TO_LEFT = 'right to left shunt';
 const LEFT_TO_RIGHT = 'left to right shunt';
 const SIGNIFICANT =
   'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure';
+const RESISTANCE =
+  'Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.';
 
 describe('flowRatio', () => {
   it.each([
@@ -69,10 +71,13 @@ describe('flowRatioResult', () => {
     const result = flowRatioResult({ ...EXAMPLE, pa });
     expect(result.flowText).toBe(text);
     expect(result.classification).toBe(label);
-    expect(result.lines).toEqual([
+    expect(result.lines.slice(0, 2)).toEqual([
       { lead: 'Flow ratio (Qp:Qs) is ', value: text },
       { lead: 'Classification: ', value: label },
     ]);
+    // Only above 1.5 does the verdict name the resistance it depends on.
+    const resistance = label === SIGNIFICANT ? [{ lead: RESISTANCE, value: '' }] : [];
+    expect(result.lines.slice(2)).toEqual(resistance);
   });
 
   // Typed decimals whose exact ratio is the threshold, though the double lands a hair off it.

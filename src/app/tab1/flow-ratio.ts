@@ -52,6 +52,14 @@ export function classifyFlowRatio(flow: number): string {
   return 'left to right shunt';
 }
 
+/**
+ * Every guideline makes closing a shunt with Qp:Qs above 1.5 depend on the resistance (ESC
+ * 2020, Baumgartner H et al., Eur Heart J 2021;42:563–645; ESC/ERS 2022, Humbert M et al.,
+ * Eur Heart J 2022;43:3618–731), which the saturations alone cannot show.
+ */
+export const RESISTANCE_DECIDES =
+  'Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.';
+
 export interface FlowRatioResult {
   readonly flow: number;
   /** One decimal, more where it would read as a threshold it is not. */
@@ -71,6 +79,7 @@ export function flowRatioResult(input: FlowRatioInput): FlowRatioResult {
     lines: [
       { lead: 'Flow ratio (Qp:Qs) is ', value: flowText },
       { lead: 'Classification: ', value: classification },
+      ...(flow > SIGNIFICANT_FLOW ? [{ lead: RESISTANCE_DECIDES, value: '' }] : []),
     ],
   };
 }

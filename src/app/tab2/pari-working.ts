@@ -88,6 +88,8 @@ export function pariWorking(record: PariRecord): Working {
     name: 'PARI',
     value: pari,
     thresholds: PARI_THRESHOLDS,
+    // 4 and 8 themselves are moderate.
+    sides: ['above', 'below'],
     bands: ['Low', 'Moderate', 'High'],
     tones: ['favourable', 'intermediate', 'unfavourable'],
     range: [0, 12],

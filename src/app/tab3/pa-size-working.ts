@@ -23,6 +23,8 @@ export const PA_SIZE_REFERENCES = [
 
 const SIZE_BANDS = ['Inadequate', 'Adequate'];
 const SIZE_TONES = ['unfavourable', 'favourable'] as const;
+/** A ratio or index exactly at its threshold is inadequate. */
+const ADEQUATE_ABOVE = ['below'] as const;
 
 /** Body surface area, McGoon ratio and Nakata index worked through with the user's values. */
 export function paSizeWorking(input: PaSizeInput): Working {
@@ -42,6 +44,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         name: 'McGoon ratio',
         value: mcgoon,
         thresholds: MCGOON_THRESHOLDS,
+        sides: ADEQUATE_ABOVE,
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 3],
@@ -51,6 +54,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         name: 'Nakata index',
         value: nakata,
         thresholds: NAKATA_THRESHOLDS,
+        sides: ADEQUATE_ABOVE,
         bands: SIZE_BANDS,
         tones: SIZE_TONES,
         range: [0, 400],

@@ -148,6 +148,16 @@ describe('PA size limits', () => {
       ],
     ],
     ['weight 600 and height 20 themselves', { weight: 600, height: 20 }, []],
+    [
+      'diameters typed in cm',
+      { rpa: 0.9, lpa: 0.8, dao: 0.95 },
+      [
+        'RPA must be at least 1 mm; 0.9 looks like cm, which is 9 mm.',
+        'LPA must be at least 1 mm; 0.8 looks like cm, which is 8 mm.',
+        'DAo must be at least 1 mm; 0.95 looks like cm, which is 9.5 mm.',
+      ],
+    ],
+    ['diameters of 1 mm themselves', { rpa: 1, lpa: 1, dao: 1 }, []],
   ])('%s: %j', (_, change, sentences) => {
     const found = refusals(PA_SIZE_LIMITS, { ...CHILD, ...change });
     expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);

@@ -2,6 +2,8 @@ import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-de
 import { bodySurfaceArea } from '../calculator/body-size';
 import { Limits, aboveZero, atLeast, atMost, quantity } from '../calculator/limits/limits';
 import {
+  DIAMETER_IN_CM,
+  DIAMETER_MIN,
   HEIGHT_IN_METRES,
   HEIGHT_MIN,
   USUAL_HEIGHT,
@@ -122,18 +124,23 @@ const DIAMETERS = [
   size('lpa', 'LPA diameter', 'mm'),
   size('dao', 'DAo diameter', 'mm'),
 ];
+/** The vessels as a unit slip's sentence names them: "RPA must be at least 1 mm; …". */
+const VESSELS = DIAMETERS.map(({ field, name }) => size(field, name.replace(' diameter', ''), 'mm'));
 const WEIGHT = size('weight', 'Body weight', 'kg');
 const HEIGHT = size('height', 'Height', 'cm');
 
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
- * index. A weight or height no patient has is the wrong unit, and a Nakata index from it is
- * off by orders of magnitude. A diameter under 1.5 mm is most often centimetres typed into the
- * millimetre field.
+ * index. A weight, height or diameter no patient has is the wrong unit, and a Nakata index
+ * from it is off by orders of magnitude: a diameter under 1 mm is centimetres typed into the
+ * millimetre field, and one under 1.5 mm most often is.
  */
 export const PA_SIZE_LIMITS: Limits<PaSizeInput> = {
   checks: [
-    ...DIAMETERS.map((diameter) => aboveZero(diameter)),
+    ...DIAMETERS.flatMap((diameter, index) => [
+      aboveZero(diameter),
+      atLeast(VESSELS[index], DIAMETER_MIN, DIAMETER_IN_CM),
+    ]),
     aboveZero(WEIGHT),
     atMost(WEIGHT, WEIGHT_MAX, WEIGHT_IN_GRAMS),
     aboveZero(HEIGHT),

@@ -81,9 +81,9 @@ describe('Tab3Page', () => {
     expect([page.nakatastring(), page.classification2()]).toEqual(['181.8', 'Inadequate PA size']);
   });
 
-  it('copies diameters typed in cm with their flags', async () => {
+  it('copies diameters under 1.5 mm with their flags', async () => {
     const { page } = createScreen(Tab3Page);
-    fill(page, { ...CHILD, RPA: '1.0', LPA: 0.9, DAo: 1.1 });
+    fill(page, { ...CHILD, RPA: '1.0', LPA: 1.2, DAo: 1.1 });
     page.calculate();
 
     const summary = resultSummary('PA Size', await page.explain()).split('\n');
@@ -92,17 +92,17 @@ describe('Tab3Page', () => {
       'PA Size',
       '',
       'RPA diameter (mm): 1',
-      'LPA diameter (mm): 0.9',
+      'LPA diameter (mm): 1.2',
       'DAo diameter (mm): 1.1',
       'Body weight (kg): 20',
       'Height (cm): 110',
       '',
       'Unusual value: RPA diameter 1 mm (usual range 1.5 to 40 mm).',
-      'Unusual value: LPA diameter 0.9 mm (usual range 1.5 to 40 mm).',
+      'Unusual value: LPA diameter 1.2 mm (usual range 1.5 to 40 mm).',
       'Unusual value: DAo diameter 1.1 mm (usual range 1.5 to 40 mm).',
       'Body surface area (Mosteller formula): 0.78 m²',
-      'McGoon ratio: 1.7 (Adequate PA size)',
-      'Nakata index: 1.8 mm²/m² (Inadequate PA size)',
+      'McGoon ratio: 2.0 (Adequate PA size)',
+      'Nakata index: 2.5 mm²/m² (Inadequate PA size)',
       '',
     ]);
   });

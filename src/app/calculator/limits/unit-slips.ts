@@ -13,6 +13,10 @@ export const WEIGHT_MAX = 600;
 export const HEIGHT_IN_METRES: UnitSlip = { unit: 'metres', convert: decimalShift(2) };
 export const HEIGHT_MIN = 20;
 
+/** A vessel diameter typed in centimetres: 0.9 is 9 mm. No pulmonary artery branch is under 1 mm. */
+export const DIAMETER_IN_CM: UnitSlip = { unit: 'cm', convert: decimalShift(1) };
+export const DIAMETER_MIN = 1;
+
 /** The usual ranges of body size, flagged outside (kg and cm). */
 export const USUAL_WEIGHT = { low: 0.3, high: 250 } as const;
 export const USUAL_HEIGHT = { low: 25, high: 230 } as const;

@@ -5,6 +5,7 @@ const QP_QS: ThresholdScale = {
   name: 'Qp:Qs',
   value: 0.89,
   thresholds: [1, 1.5],
+  sides: ['neither', 'below'],
   bands: ['Right to left', 'Left to right', 'Significant left to right'],
   tones: ['unfavourable', 'favourable', 'unfavourable'],
   range: [0, 3],
@@ -16,7 +17,7 @@ describe('drawScale', () => {
     const { bands, ticks } = drawScale(QP_QS);
     expect(bands).toEqual([
       { x: 0, width: 100, name: 'Right to left', tone: 'unfavourable', limits: '< 1' },
-      { x: 100, width: 50, name: 'Left to right', tone: 'favourable', limits: '1–1.5' },
+      { x: 100, width: 50, name: 'Left to right', tone: 'favourable', limits: '> 1 to 1.5' },
       {
         x: 150,
         width: 150,
@@ -26,7 +27,7 @@ describe('drawScale', () => {
       },
     ]);
     expect(drawScale(QP_QS).legend).toBe(
-      '< 1 Right to left · 1–1.5 Left to right · > 1.5 Significant left to right',
+      '< 1 Right to left · > 1 to 1.5 Left to right · > 1.5 Significant left to right',
     );
     expect(ticks).toEqual([
       { x: 100, label: '1' },
@@ -56,8 +57,8 @@ describe('drawScale', () => {
   });
 });
 
-describe('band tones', () => {
-  it('give each screen’s favourable and unfavourable bands the same meaning', async () => {
+describe('every screen’s scales', () => {
+  it('give favourable and unfavourable bands the same meaning, and write each threshold on the side it is classified', async () => {
     const [{ flowRatioWorking }, { pariWorking }, { paSizeWorking }] = await Promise.all([
       import('../../tab1/flow-ratio-working'),
       import('../../tab2/pari-working'),
@@ -96,6 +97,12 @@ describe('band tones', () => {
       { Low: 'favourable', Moderate: 'intermediate', High: 'unfavourable' },
       { Inadequate: 'unfavourable', Adequate: 'favourable' },
       { Inadequate: 'unfavourable', Adequate: 'favourable' },
+    ]);
+    expect(scales.map((scale) => drawScale(scale).legend)).toEqual([
+      '< 1 Right to left · > 1 to 1.5 Left to right · > 1.5 Significant left to right',
+      '< 4 Low · 4–8 Moderate · > 8 High',
+      '≤ 1.5 Inadequate · > 1.5 Adequate',
+      '≤ 200 Inadequate · > 200 Adequate',
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { BandTone, ThresholdScale, fixedClassified } from './working';
+import { BandTone, ThresholdScale, ThresholdSide, fixedClassified } from './working';
 
 export const SCALE_WIDTH = 300;
 
@@ -7,7 +7,11 @@ export interface ScaleBand {
   readonly width: number;
   readonly name: string;
   readonly tone: BandTone;
-  /** The band's limits, as its legend writes them ("< 1", "1–1.5", "> 1.5"). */
+  /**
+   * The band's limits as its legend writes them, each threshold on the side it is classified:
+   * "≤ 1.5" and "> 1.5" for McGoon, "< 4", "4–8" and "> 8" for PARI, "> 1 to 1.5" for the
+   * left-to-right band of Qp:Qs, whose 1 is balanced flow.
+   */
   readonly limits: string;
 }
 
@@ -23,6 +27,25 @@ export interface ScaleDrawing {
   readonly label: string;
 }
 
+/** The limits of band `index` of those split at `thresholds`. */
+function bandLimits(
+  thresholds: readonly number[],
+  sides: readonly ThresholdSide[],
+  index: number,
+): string {
+  const below = index - 1;
+  const upTo = (at: number) => (sides[at] === 'below' ? '≤' : '<');
+  const from = (at: number) => (sides[at] === 'above' ? '≥' : '>');
+  if (index === 0) return `${upTo(0)} ${thresholds[0]}`;
+  if (index === thresholds.length) return `${from(below)} ${thresholds[below]}`;
+  const [low, high] = [thresholds[below], thresholds[index]];
+  const closed = sides[below] === 'above' && sides[index] === 'below';
+  if (closed) return `${low}–${high}`;
+  const start = sides[below] === 'above' ? `${low}` : `> ${low}`;
+  const end = sides[index] === 'below' ? `${high}` : `< ${high}`;
+  return `${start} to ${end}`;
+}
+
 /** Lays out a threshold scale on a bar SCALE_WIDTH wide; values outside its range sit at an end. */
 export function drawScale(scale: ThresholdScale): ScaleDrawing {
   const [min, max] = scale.range;
@@ -34,12 +57,7 @@ export function drawScale(scale: ThresholdScale): ScaleDrawing {
     width: at(edges[index + 1]) - at(edges[index]),
     name,
     tone: scale.tones[index],
-    limits:
-      index === 0
-        ? `< ${scale.thresholds[0]}`
-        : index === scale.thresholds.length
-          ? `> ${scale.thresholds[index - 1]}`
-          : `${scale.thresholds[index - 1]}–${scale.thresholds[index]}`,
+    limits: bandLimits(scale.thresholds, scale.sides, index),
   }));
   const thresholds = scale.thresholds.join(' and ');
   return {

@@ -6,6 +6,12 @@ import { ShownResult, lineText, tableText } from '../shown-result';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
 
+/**
+ * Which band a value exactly at a threshold is classified in: the one below it, the one
+ * above it, or neither (a class of its own, as Qp:Qs 1, balanced flow).
+ */
+export type ThresholdSide = 'below' | 'above' | 'neither';
+
 /** A classified value drawn on a bar split at the classification's thresholds. */
 export interface ThresholdScale {
   /** What the value is, as the result line names it ("Qp:Qs", "PARI"). */
@@ -13,6 +19,8 @@ export interface ThresholdScale {
   readonly value: number;
   /** Ascending; the bar is split at each. */
   readonly thresholds: readonly number[];
+  /** For each threshold, the band its own value is classified in, as the legend writes it. */
+  readonly sides: readonly ThresholdSide[];
   /** One name per band, one more than there are thresholds. */
   readonly bands: readonly string[];
   /** What each band means for the patient, drawn in the same colour on every screen. */
