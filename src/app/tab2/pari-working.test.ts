@@ -54,7 +54,7 @@ describe('pariWorking', () => {
         NOT_COUNTED,
         'Qp = 130 ÷ 0.00 = Infinity L/min/m²',
         'PARI = (40 − 10) ÷ Infinity = 0.00 WU·m²',
-        'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 0.00 to 0.00 WU·m²',
+        'With the estimated VO2 50 % higher or lower (under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010): PARI 0.00 to 0.00 WU·m²',
       ],
     ],
   ])('works %j through', (record, lines) => {

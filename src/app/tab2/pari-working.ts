@@ -12,12 +12,14 @@ import {
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
-import { PARI_LABELS, PariEntry } from './pari-entry';
+import { PARI_LABELS, PariEntry, Vo2Source } from './pari-entry';
 import {
   PARI_THRESHOLDS,
   PariRecord,
   estimateBand,
+  estimateSpread,
   pariResult,
+  spreadText,
   pulmonaryContentDifference,
 } from './pari';
 
@@ -79,6 +81,25 @@ function readInputs(record: PariRecord): string[] {
   ];
 }
 
+/** What the estimate's error is, as the band line cites it, by the VO2's source. */
+const ESTIMATE_ERRORS = {
+  table:
+    'estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015',
+  young: 'under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010',
+};
+
+/** PARI with the estimated VO2 as far off as estimates are, whether or not the class changes. */
+function estimateLines(source: Vo2Source, pari: number): string[] {
+  if (source === 'measured') return [];
+  const spread = estimateSpread(source);
+  const { low, high } = estimateBand(pari, spread);
+  const error = ESTIMATE_ERRORS[source === 'table' ? 'table' : 'young'];
+  const range = `${fixedClassified(low, PARI_THRESHOLDS)} to ${fixedClassified(high, PARI_THRESHOLDS)}`;
+  return [
+    `With the estimated VO2 ${spreadText(spread)} higher or lower (${error}): PARI ${range} WU·m²`,
+  ];
+}
+
 /** PARI worked through with the user's values and the oxygen consumption used. */
 export function pariWorking(record: PariRecord): Working {
   const { pa, la, oxygenSource } = record;
@@ -95,7 +116,6 @@ export function pariWorking(record: PariRecord): Working {
     range: [0, 12],
     classification,
   };
-  const band = estimateBand(pari);
   return {
     inputs: readInputs(record),
     lines: [
@@ -103,11 +123,7 @@ export function pariWorking(record: PariRecord): Working {
       ...hbConversion(record),
       ...flowLines(record, qp),
       `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
-      ...(estimated
-        ? [
-            `With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI ${fixedClassified(band.low, PARI_THRESHOLDS)} to ${fixedClassified(band.high, PARI_THRESHOLDS)} WU·m²`,
-          ]
-        : []),
+      ...estimateLines(record.oxygenSource, pari),
     ],
     scales: [scale],
     references: [

@@ -148,6 +148,22 @@ describe('dissolved oxygen and the VO2 source', () => {
     );
   });
 
+  it.each([
+    // PARI 5.58 (PA 32.5): ±25 % stays moderate, ±50 % crosses 4 and 8
+    ['table', null],
+    ['under three years', '50 % higher or lower, PARI is 3.7 to 11.2'],
+    ['neonate', '50 % higher or lower, PARI is 3.7 to 11.2'],
+  ] as const)('a VO2 from %s: band %s', (oxygenSource, band) => {
+    const found = lineText(pariInput({ pa: 32.5, oxygenSource })).find((line) =>
+      line.startsWith('The classification depends on the estimated VO2'),
+    );
+    expect(found).toBe(
+      band === null
+        ? undefined
+        : `The classification depends on the estimated VO2: with it ${band} WU·m². A measured VO2 settles it.`,
+    );
+  });
+
   it('a band edge exactly at a threshold is that threshold', () => {
     // PARI 31.25 ÷ 6.25 = 5, and 5 ÷ 1.25 = 4, moderate like 5 itself: the double 3.999…
     // would read as low and wrongly show the line.

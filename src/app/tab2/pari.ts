@@ -57,17 +57,26 @@ export function classifyPari(pari: number): string {
  * How far a VO2 estimated from the table may be from the patient's: LaFarge-type estimates are
  * off by 11 ± 21 % from 3 years and by 53 ± 52 % under 3 (Rutledge J et al., Am Heart J
  * 2010;160:109–14), with limits of agreement of about −82 to +72 mL/min/m² (Seckeler MD et
- * al., Heart 2015;101:517–24).
+ * al., Heart 2015;101:517–24). Under 3, ±25 % holds only 63–70 % of infants and ±50 % about
+ * 95 %, so a neonate's and a toddler's fixed values get the wider band.
  */
-export const ESTIMATE_SPREAD = 0.25;
+export function estimateSpread(source: Exclude<Vo2Source, 'measured'>): number {
+  return source === 'table' ? 0.25 : 0.5;
+}
 
-/** PARI with the estimated VO2 25 % higher (lower PARI) and 25 % lower (higher PARI). */
-export function estimateBand(pari: number): { readonly low: number; readonly high: number } {
+/** PARI with the estimated VO2 `spread` higher (lower PARI) and `spread` lower (higher PARI). */
+export function estimateBand(
+  pari: number,
+  spread: number,
+): { readonly low: number; readonly high: number } {
   return {
-    low: atThreshold(pari / (1 + ESTIMATE_SPREAD), PARI_THRESHOLDS),
-    high: atThreshold(pari / (1 - ESTIMATE_SPREAD), PARI_THRESHOLDS),
+    low: atThreshold(pari / (1 + spread), PARI_THRESHOLDS),
+    high: atThreshold(pari / (1 - spread), PARI_THRESHOLDS),
   };
 }
+
+/** A spread as the band's lines write it: "25 %". */
+export const spreadText = (spread: number) => `${spread * 100} %`;
 
 /** PARI's text: one decimal, more where it would read as a threshold it is not. */
 export function pariText(pari: number): string {
@@ -86,8 +95,11 @@ export interface PariResultLines extends PariResult {
   /** One decimal, more where it would read as a threshold it is not. */
   readonly pariText: string;
   readonly classification: string;
-  /** With an estimated VO2 whose ±25 % would change the class, that band; null otherwise. */
-  readonly deciding: { readonly low: number; readonly high: number } | null;
+  /**
+   * With an estimated VO2 whose error (±25 %, ±50 % under 3 years) would change the class, that
+   * band and its spread; null otherwise.
+   */
+  readonly deciding: { readonly low: number; readonly high: number; readonly spread: number } | null;
   readonly lines: readonly ResultLine[];
 }
 
@@ -97,7 +109,9 @@ export function pariResult(input: PariInput): PariResultLines {
   const qpText = toFixedText(qp, 1);
   const text = pariText(pari);
   const classification = classifyPari(pari);
-  const band = input.oxygenSource === 'measured' ? null : estimateBand(pari);
+  const source = input.oxygenSource;
+  const spread = source === 'measured' ? null : estimateSpread(source);
+  const band = spread === null ? null : { ...estimateBand(pari, spread), spread };
   const deciding = band && classifyPari(band.low) !== classifyPari(band.high) ? band : null;
   return {
     qp,
@@ -118,7 +132,7 @@ export function pariResult(input: PariInput): PariResultLines {
       ...(deciding
         ? [
             {
-              lead: 'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is ',
+              lead: `The classification depends on the estimated VO2: with it ${spreadText(deciding.spread)} higher or lower, PARI is `,
               value: `${pariText(deciding.low)} to ${pariText(deciding.high)}`,
               trail: ' WU·m². A measured VO2 settles it.',
             },
