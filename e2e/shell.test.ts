@@ -187,7 +187,14 @@ for (const [path, title] of [
     ).toBeVisible();
     // This checkout sets no policy address (a release must: native:sync refuses one without).
     await expect(sheet.getByText('Privacy policy: no address is set in this build.')).toBeVisible();
-    for (const author of ['Flamm MD', 'LaFarge CG', 'Nakata S', 'Abman SH', 'Wilkinson JL']) {
+    for (const author of [
+      'Flamm MD',
+      'Simonneau G',
+      'LaFarge CG',
+      'Nakata S',
+      'Abman SH',
+      'Wilkinson JL',
+    ]) {
       await expect(sheet.getByText(author).first()).toBeAttached();
     }
     await page.keyboard.press('Escape');

@@ -60,7 +60,14 @@ const SCREENS = [
     scales: [
       'PARI 7.45: moderate resistance, decision to correct the defect are made individually. Thresholds 4 and 8.',
     ],
-    references: ['LaFarge CG', 'Rutledge J', 'Seckeler MD', 'Wilkinson JL'],
+    references: [
+      'Simonneau G',
+      'Galiè N',
+      'LaFarge CG',
+      'Rutledge J',
+      'Seckeler MD',
+      'Wilkinson JL',
+    ],
   },
   {
     path: '/tabs/tab3',

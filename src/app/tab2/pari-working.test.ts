@@ -134,6 +134,10 @@ describe('pariWorking', () => {
     ]);
     expect(working.inputs).toContain('pO2 PV (mmHg): 500');
     expect(working.inputs).toContain('pO2 PA (mmHg): 45');
-    expect(working.references).toEqual([expect.stringMatching(/^Wilkinson JL/)]);
+    expect(working.references).toEqual([
+      expect.stringMatching(/^Simonneau G/),
+      expect.stringMatching(/^Galiè N/),
+      expect.stringMatching(/^Wilkinson JL/),
+    ]);
   });
 });

@@ -24,6 +24,10 @@ import {
 } from './pari';
 
 const REFERENCES = {
+  classes: [
+    'Simonneau G et al. J Am Coll Cardiol 2013;62:D34–41 (PARI classes: criteria for closing cardiac shunts).',
+    'Galiè N et al. Eur Heart J 2016;37:67–119 (PARI classes: criteria for closing cardiac shunts).',
+  ],
   table: 'LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).',
   dissolved: 'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
   estimate: [
@@ -33,7 +37,12 @@ const REFERENCES = {
 };
 
 /** Every source the working can cite. */
-export const PARI_REFERENCES = [REFERENCES.table, ...REFERENCES.estimate, REFERENCES.dissolved];
+export const PARI_REFERENCES = [
+  ...REFERENCES.classes,
+  REFERENCES.table,
+  ...REFERENCES.estimate,
+  REFERENCES.dissolved,
+];
 
 /** The oxygen consumption's line: measured, or what the table read. */
 function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
@@ -127,6 +136,7 @@ export function pariWorking(record: PariRecord): Working {
     ],
     scales: [scale],
     references: [
+      ...REFERENCES.classes,
       ...(estimated ? [REFERENCES.table, ...REFERENCES.estimate] : []),
       REFERENCES.dissolved,
     ],

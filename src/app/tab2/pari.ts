@@ -99,7 +99,11 @@ export interface PariResultLines extends PariResult {
    * With an estimated VO2 whose error (±25 %, ±50 % under 3 years) would change the class, that
    * band and its spread; null otherwise.
    */
-  readonly deciding: { readonly low: number; readonly high: number; readonly spread: number } | null;
+  readonly deciding: {
+    readonly low: number;
+    readonly high: number;
+    readonly spread: number;
+  } | null;
   readonly lines: readonly ResultLine[];
 }
 

@@ -125,7 +125,9 @@ const DIAMETERS = [
   size('dao', 'DAo diameter', 'mm'),
 ];
 /** The vessels as a unit slip's sentence names them: "RPA must be at least 1 mm; …". */
-const VESSELS = DIAMETERS.map(({ field, name }) => size(field, name.replace(' diameter', ''), 'mm'));
+const VESSELS = DIAMETERS.map(({ field, name }) =>
+  size(field, name.replace(' diameter', ''), 'mm'),
+);
 const WEIGHT = size('weight', 'Body weight', 'kg');
 const HEIGHT = size('height', 'Height', 'cm');
 
