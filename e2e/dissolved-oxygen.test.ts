@@ -28,7 +28,7 @@ test.describe('PARI on oxygen', () => {
 
   test('counts the dissolved oxygen once the pO2 are typed', async ({ page }) => {
     await expect(screen(page).getByLabel('pO2 PV (mmHg)')).toHaveAccessibleDescription(
-      'optional; needed on oxygen',
+      'optional; needed above 30 % FiO2',
     );
     await fillFields(page, ON_OXYGEN);
     await press(page, 'Calculate');
@@ -52,6 +52,30 @@ test.describe('PARI on oxygen', () => {
     await screen(page).getByRole('button', { name: 'How this is calculated' }).click();
     await expect(screen(page).locator('app-working-panel p.lines').first()).toContainText(
       'Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L',
+    );
+  });
+
+  test('above 30 % FiO2 the pO2 are needed, and the card names the FiO2', async ({ page }) => {
+    const boyOfSix = {
+      ...pariExample('6', '100'),
+      'PA pressure (mmHG)': '30',
+      'LA pressure (mmHG)': '8',
+      'SaO2 PV (%)': '100',
+      'SaO2 PA (%)': '88',
+      'Hb (g/dL)': '12.5',
+      'FiO2 (%)': '100',
+    };
+    await fillFields(page, boyOfSix);
+    await press(page, 'Calculate');
+    // Without the pO2 this would read PARI 2.9, "correctable".
+    await expectAlert(page, 'Missing Value', missingValue('pO2 PV (mmHg)', 'pO2 PA (mmHg)'));
+    await expect(results(page).locator('p')).toHaveCount(0);
+
+    await fillFields(page, { 'pO2 PV (mmHg)': '400', 'pO2 PA (mmHg)': '55' });
+    await press(page, 'Calculate');
+    await expect(results(page)).toContainText('FiO2: 100 %');
+    await expect(results(page)).toContainText(
+      'Pulmonary Artery Resistance Index (PARI) is 4.3 WU·m²',
     );
   });
 

@@ -26,7 +26,7 @@ test.describe('PARI with a measured VO2', () => {
   });
 
   test('is the last field, optional, and ends with Enter', async ({ page }) => {
-    await expect(screen(page).locator('ion-input')).toHaveCount(10);
+    await expect(screen(page).locator('ion-input')).toHaveCount(13);
     const labels = await screen(page)
       .locator('ion-input')
       .evaluateAll((inputs) =>
@@ -37,10 +37,13 @@ test.describe('PARI with a measured VO2', () => {
       'LA pressure (mmHG)',
       'SaO2 PV (%)',
       'SaO2 PA (%)',
+      'FiO2 (%)',
       'pO2 PV (mmHg)',
       'pO2 PA (mmHg)',
       'Hb (g/dL)',
       'Age (years)',
+      'Height (cm)',
+      'Body weight (kg)',
       'Heart rate (beats/minute)',
       VO2,
     ]);

@@ -11,6 +11,7 @@ import {
   test,
   missingValue,
   IMPOSSIBLE_HEART_RATE,
+  ANDROID_CHROME,
 } from './fixtures';
 
 const MODERATE = 'moderate resistance, decision to correct the defect are made individually';
@@ -97,5 +98,50 @@ test.describe('PARI screen', () => {
     await fillFields(page, { 'Age (years)': '' });
     await press(page, 'Calculate');
     await expectAlert(page, 'Missing Value', missingValue('Age (years)'));
+  });
+});
+
+test.describe('an adult on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  test('height and weight give PVR in Wood units and the adult band, on the card and in the copy', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/tabs/tab2');
+    // BSA 2.00 m² and Qp 5.0: PVR is a tenth of the gradient, 25.5 ÷ 10.
+    await fillFields(page, {
+      'PA pressure (mmHG)': '33,5',
+      'LA pressure (mmHG)': '8',
+      'SaO2 PV (%)': '100',
+      'SaO2 PA (%)': '80',
+      'Hb (g/dL)': '10',
+      'Age (years)': '40',
+      'Height (cm)': '225',
+      'Body weight (kg)': '64',
+      'Measured VO2 (mL/min/m²)': '134',
+    });
+    await screen(page).getByLabel('Measured VO2 (mL/min/m²)').press('Enter');
+    const lines = [
+      'Pulmonary flow circulation (Qp) is 5.0 L/min/m²',
+      'Oxygen consumption: 134 mL/min/m² (measured)',
+      'Pulmonary Artery Resistance Index (PARI) is 5.1 WU·m²',
+      'PVR: 2.5 WU (PARI ÷ BSA 2.00 m²)',
+      'Classification: moderate resistance, decision to correct the defect are made individually',
+      'Adults with a shunt (ESC 2020): PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.',
+      'These criteria support an individual decision; they do not make it.',
+    ];
+    await expect(results(page).locator('p')).toHaveText(lines);
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await screen(page).getByRole('button', { name: 'Copy result' }).click();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    for (const line of lines) expect(copied).toContain(line);
+    expect(copied).toContain('PVR = PARI ÷ BSA = 5.10 ÷ 2.000 = 2.55 WU');
   });
 });

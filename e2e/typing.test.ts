@@ -128,10 +128,12 @@ test('signs and leading separators read as the exact number typed', async ({ pag
     'LPA diameter (mm)': ',75',
   });
   await press(page, 'Calculate');
-  await expect(results(page).locator('p.unusual')).toHaveText([
-    'Unusual value: RPA diameter 0.55 mm (usual range 1.5 to 40 mm).',
-    'Unusual value: LPA diameter 0.75 mm (usual range 1.5 to 40 mm).',
-  ]);
+  // A refusal, too, repeats the number the field read.
+  await expectAlert(
+    page,
+    'Impossible Value',
+    'RPA must be at least 1 mm; 0.55 looks like cm, which is 5.5 mm.\nLPA must be at least 1 mm; 0.75 looks like cm, which is 7.5 mm.',
+  );
 });
 
 test('PA size reads decimal commas in the diameters', async ({ page }) => {

@@ -2,3 +2,19 @@
 export function bodySurfaceArea(weight: number, height: number): number {
   return Math.sqrt((weight * height) / 3600);
 }
+
+/** The body surface area where both weight and height are typed; null otherwise. */
+export function typedBodySurfaceArea({
+  weight,
+  height,
+}: {
+  readonly weight: number | null;
+  readonly height: number | null;
+}): number | null {
+  return weight === null || height === null ? null : bodySurfaceArea(weight, height);
+}
+
+/** A resistance in Wood units from its indexed value (WU·m²) and the body surface area (m²). */
+export function woodUnits(indexed: number, bsa: number): number {
+  return indexed / bsa;
+}

@@ -12,6 +12,18 @@ export const BOUND_O2_PER_HB = 13.4;
  */
 export const DISSOLVED_O2_PER_MMHG = 0.03;
 
+/** An FiO2 (%) a patient can breathe: room air, the FiO2 an empty field stands for, to pure oxygen. */
+export const ROOM_AIR_FIO2 = 21;
+export const PURE_OXYGEN_FIO2 = 100;
+
+/** Above this FiO2 (%) the dissolved oxygen is too large to leave out: the pO2 are needed. */
+export const PO2_NEEDED_ABOVE_FIO2 = 30;
+
+/** Whether a sample drawn on this FiO2 needs its pO2; an FiO2 left empty is room air. */
+export function pO2Needed(fio2: number | null): boolean {
+  return fio2 !== null && fio2 > PO2_NEEDED_ABOVE_FIO2;
+}
+
 /** One blood sample: its oxygen saturation (%) and, where measured, its pO2 (mmHg). */
 export interface BloodSample {
   readonly saturation: number;

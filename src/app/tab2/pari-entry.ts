@@ -1,4 +1,5 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
+import { pO2Needed } from '../calculator/oxygen-content';
 import { lookUpOxygenConsumption } from './oxygen-consumption';
 import type { OxygenLookup, TableBasis } from './oxygen-consumption';
 
@@ -14,8 +15,8 @@ export interface PariMeasurements {
   pv: number;
   pas: number;
   /**
-   * Their pO2 (mmHg), both or neither: with them each content counts its dissolved oxygen,
-   * which on 100 % oxygen is a large part of the pulmonary venous content.
+   * Their pO2 (mmHg), both or neither, and both above 30 % FiO2: with them each content counts
+   * its dissolved oxygen, which on 100 % oxygen is a large part of the pulmonary venous content.
    */
   pO2Pv: number | null;
   pO2Pa: number | null;
@@ -40,13 +41,23 @@ export interface PariPatient {
   measuredVo2: number | null;
 }
 
+/** Optional values that put PARI in its patient's context without changing it. */
+export interface PariContext {
+  /** The FiO2 (%) the samples were drawn on; empty is room air. */
+  fio2: number | null;
+  /** Height (cm) and body weight (kg), both or neither: with them, PVR in Wood units. */
+  height: number | null;
+  weight: number | null;
+}
+
 /** The screen's entries once every value the calculation reads is there. */
-export type PariEntry = PariMeasurements & PariPatient;
+export type PariEntry = PariMeasurements & PariPatient & PariContext;
 
 /** The screen's entries as typed: any value may still be empty. */
-export type PariTyped = PariPatient & { hbUnit: HbUnit } & {
-  [K in keyof PariNumbers]: number | null;
-};
+export type PariTyped = PariPatient &
+  PariContext & { hbUnit: HbUnit } & {
+    [K in keyof PariNumbers]: number | null;
+  };
 
 /** The oxygen consumption used (mL/min/m²) and where it came from. */
 export interface Vo2 {
@@ -60,10 +71,13 @@ export const PARI_LABELS = {
   la: 'LA pressure (mmHG)',
   pv: 'SaO2 PV (%)',
   pas: 'SaO2 PA (%)',
+  fio2: 'FiO2 (%)',
   pO2Pv: 'pO2 PV (mmHg)',
   pO2Pa: 'pO2 PA (mmHg)',
   hb: hbLabel(DEFAULT_HB_UNIT),
   age: 'Age (years)',
+  height: 'Height (cm)',
+  weight: 'Body weight (kg)',
   heartRate: 'Heart rate (beats/minute)',
   measuredVo2: 'Measured VO2 (mL/min/m²)',
 } as const;
@@ -77,18 +91,28 @@ export const usesAge = (patient: PariPatient) => usesTable(patient) && !patient.
 export type PariField = keyof typeof PARI_LABELS;
 
 /** The values that are only read when typed; one that is not a number is never left out. */
-export const PARI_OPTIONAL: readonly PariField[] = ['pO2Pv', 'pO2Pa', 'measuredVo2'];
+export const PARI_OPTIONAL: readonly PariField[] = [
+  'fio2',
+  'pO2Pv',
+  'pO2Pa',
+  'height',
+  'weight',
+  'measuredVo2',
+];
 
 /**
  * The values a calculation with these entries reads, in screen order: the pressures,
- * saturations and Hb always; both pO2 once either is typed; the table's heart rate, and its age
- * unless neonate is on (a typed age is kept, not read, while it is on).
+ * saturations and Hb always; both pO2 once either is typed or the FiO2 is above 30 %; height
+ * and weight together; the table's heart rate, and its age unless neonate is on (a typed age
+ * is kept, not read, while it is on).
  */
 export function pariNeeded(typed: PariTyped): PariField[] {
-  const withPO2 = typed.pO2Pv !== null || typed.pO2Pa !== null;
+  const withPO2 = pO2Needed(typed.fio2) || typed.pO2Pv !== null || typed.pO2Pa !== null;
+  const withBodySize = typed.height !== null || typed.weight !== null;
   return (Object.keys(PARI_LABELS) as PariField[]).filter((name) => {
     if (name === 'pO2Pv' || name === 'pO2Pa') return withPO2;
-    if (name === 'measuredVo2') return false;
+    if (name === 'height' || name === 'weight') return withBodySize;
+    if (name === 'fio2' || name === 'measuredVo2') return false;
     if (name === 'heartRate') return usesTable(typed);
     if (name === 'age') return usesAge(typed);
     return true;
@@ -116,10 +140,10 @@ function vo2Basis({ measuredVo2, neonate, age, sex, heartRate }: PariPatient): V
 
 /** The required-value check: the entries once each value they need is there, or null. */
 export function pariEntry(typed: PariTyped): CheckedPari | null {
-  const { pa, la, pv, pas, hb, pO2Pv, pO2Pa } = typed;
+  const { pa, la, pv, pas, hb } = typed;
   if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
-  // Both pO2 or neither: one alone would be silently left out.
-  if ((pO2Pv === null) !== (pO2Pa === null)) return null;
+  // A pO2 or a height alone would be silently left out, and on oxygen so would the pO2.
+  if (pariNeeded(typed).some((name) => typed[name] === null)) return null;
   const basis = vo2Basis(typed);
   return basis && { entry: { ...typed, pa, la, pv, pas, hb }, basis };
 }

@@ -9,6 +9,13 @@ import {
   quantity,
 } from '../calculator/limits/limits';
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
+import {
+  heightChecks,
+  heightUsual,
+  weightChecks,
+  weightUsual,
+} from '../calculator/limits/body-size-limits';
+import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../calculator/oxygen-content';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
 import { pulmonaryContentDifference } from './pari';
 
@@ -20,10 +27,12 @@ const PV = entryQuantity('pv', 'SaO2 PV', '%');
 const PAS = entryQuantity('pas', 'SaO2 PA', '%');
 const AGE = entryQuantity('age', 'Age', 'years');
 const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
+const FIO2 = entryQuantity('fio2', 'FiO2', '%');
 const PO2_PV = entryQuantity('pO2Pv', 'pO2 PV', 'mmHg');
 const PO2_PA = entryQuantity('pO2Pa', 'pO2 PA', 'mmHg');
 const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
+const withFio2 = (entry: PariEntry) => entry.fio2 !== null;
 /** The pO2 are typed together or not at all. */
 const withPO2 = (entry: PariEntry) => entry.pO2Pv !== null && entry.pO2Pa !== null;
 /** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
@@ -44,6 +53,7 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     between(PAS, 0, 100),
     // With the pO2 the contents decide: on 100 % oxygen both saturations can be 100 %.
     { ...higherThan(PV, PAS), when: (entry) => !withPO2(entry) },
+    { ...between(FIO2, ROOM_AIR_FIO2, PURE_OXYGEN_FIO2), when: withFio2 },
     { ...aboveZeroUpTo(PO2_PV, 760), when: withPO2 },
     { ...aboveZeroUpTo(PO2_PA, 760), when: withPO2 },
     ...hbChecks<PariEntry>(),
@@ -55,6 +65,8 @@ export const PARI_LIMITS: Limits<PariEntry> = {
       when: withPO2,
     },
     { ...atLeastZero(AGE), when: usesAge },
+    ...heightChecks<PariEntry>(),
+    ...weightChecks<PariEntry>(),
     { ...between(HEART_RATE, 20, 300), when: usesHeartRate },
     { ...aboveZero(MEASURED_VO2), when: measured },
   ],
@@ -65,6 +77,8 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { quantity: PO2_PA, low: 15, high: 700, when: withPO2 },
     ...hbUsual<PariEntry>(),
     { quantity: AGE, low: 0, high: 100, when: usesAge },
+    heightUsual<PariEntry>(),
+    weightUsual<PariEntry>(),
     { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
     { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
   ],

@@ -5,6 +5,9 @@ import { pariWorking } from './pari-working';
 const BOY = {
   sex: MALE,
   neonate: false,
+  fio2: null,
+  height: null,
+  weight: null,
   age: 10,
   heartRate: 100,
   measuredVo2: null,
@@ -138,6 +141,53 @@ describe('pariWorking', () => {
       expect.stringMatching(/^Simonneau G/),
       expect.stringMatching(/^Galiè N/),
       expect.stringMatching(/^Wilkinson JL/),
+    ]);
+  });
+
+  it('with height and weight works PVR through, and for an adult lists the bands', () => {
+    const working = pariWorking({
+      ...BOY,
+      ...FIELDS,
+      age: 40,
+      heartRate: null,
+      measuredVo2: 134,
+      oxygen: 134,
+      oxygenSource: 'measured',
+      pv: 100,
+      pas: 80,
+      hb: 10,
+      pa: 33,
+      la: 8,
+      height: 225,
+      weight: 64,
+      fio2: 21,
+    });
+    expect(working.lines.slice(-4)).toEqual([
+      'Body surface area (Mosteller): √(64 × 225 ÷ 3600) = 2.000 m²',
+      'PVR = PARI ÷ BSA = 5.00 ÷ 2.000 = 2.50 WU',
+      'Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).',
+      'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.',
+    ]);
+    expect(working.inputs).toEqual([
+      'PA pressure (mmHG): 33',
+      'LA pressure (mmHG): 8',
+      'SaO2 PV (%): 100',
+      'SaO2 PA (%): 80',
+      'FiO2 (%): 21',
+      'Hb (g/dL): 10',
+      'Age (years): 40',
+      'Height (cm): 225',
+      'Body weight (kg): 64',
+      'Measured VO2 (mL/min/m²): 134',
+    ]);
+    expect(working.references.map((reference) => reference.split(' ')[0])).toEqual([
+      'Simonneau',
+      'Galiè',
+      'Wilkinson',
+      'Mosteller',
+      'Baumgartner',
+      'Humbert',
+      'ACC/AHA',
     ]);
   });
 });

@@ -1,10 +1,18 @@
 import {
+  ADULT_SHUNT_BANDS,
+  ADULT_SHUNT_REFERENCES,
+  isAdult,
+  pvrText,
+} from '../calculator/adult-shunt';
+import {
   ThresholdScale,
   Working,
+  bsaWorking,
   contentWorking,
   fixed,
   fixedClassified,
   hbConversion,
+  significant,
   hbText,
   labelledInputs,
   typed,
@@ -12,12 +20,13 @@ import {
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
-import { PARI_LABELS, PariEntry, Vo2Source } from './pari-entry';
+import { PARI_LABELS, PARI_OPTIONAL, Vo2Source } from './pari-entry';
 import {
   PARI_THRESHOLDS,
   PariRecord,
   estimateBand,
   estimateSpread,
+  pariPvr,
   pariResult,
   spreadText,
   pulmonaryContentDifference,
@@ -30,6 +39,7 @@ const REFERENCES = {
   ],
   table: 'LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).',
   dissolved: 'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
+  bsa: 'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
   estimate: [
     'Rutledge J et al. Am Heart J 2010;160:109–14 (estimated against measured VO2 in children).',
     'Seckeler MD et al. Heart 2015;101:517–24 (limits of agreement of estimated VO2).',
@@ -42,7 +52,22 @@ export const PARI_REFERENCES = [
   REFERENCES.table,
   ...REFERENCES.estimate,
   REFERENCES.dissolved,
+  REFERENCES.bsa,
+  ...ADULT_SHUNT_REFERENCES,
 ];
+
+/** PVR in Wood units where height and weight are typed, with an adult's bands. */
+function pvrLines(record: PariRecord, pari: number): string[] {
+  const { weight, height, age, neonate } = record;
+  const resistance = pariPvr(record, pari);
+  if (!resistance || weight === null || height === null) return [];
+  const { bsa, pvr } = resistance;
+  return [
+    bsaWorking(weight, height, bsa),
+    `PVR = PARI ÷ BSA = ${fixedClassified(pari, PARI_THRESHOLDS)} ÷ ${significant(bsa)} = ${pvrText(pvr, 2)} WU`,
+    ...(isAdult(age, neonate) ? ADULT_SHUNT_BANDS : []),
+  ];
+}
 
 /** The oxygen consumption's line: measured, or what the table read. */
 function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
@@ -71,22 +96,23 @@ function flowLines(record: PariRecord, qp: number): string[] {
   return [pvContent.line, paContent.line, flow(`(${pvContent.content} − ${paContent.content})`)];
 }
 
-/** Only what the calculation read: a measured VO2 takes the place of sex, age and heart rate. */
+/**
+ * Only what the calculation read: the optional values typed; a measured VO2 takes the place of
+ * sex and heart rate, and of the age unless an adult's PVR reads it.
+ */
 function readInputs(record: PariRecord): string[] {
-  const { sex, neonate, measuredVo2, pO2Pv, hbUnit } = record;
+  const { sex, neonate, measuredVo2, height, hbUnit } = record;
   const labels = withHbLabel(PARI_LABELS, hbUnit);
-  const skip: (keyof PariEntry & keyof typeof PARI_LABELS)[] =
-    pO2Pv === null ? ['pO2Pv', 'pO2Pa'] : [];
-  if (measuredVo2 !== null) return labelledInputs(labels, record, [...skip, 'age', 'heartRate']);
+  const empty = PARI_OPTIONAL.filter((name) => record[name] === null);
+  if (measuredVo2 !== null) {
+    const ageUnread = neonate || height === null ? (['age'] as const) : [];
+    return labelledInputs(labels, record, [...empty, ...ageUnread, 'heartRate']);
+  }
   // A neonate's age, kept from before, is not read either.
   return [
     `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
     `Neonate: ${neonate ? 'yes' : 'no'}`,
-    ...labelledInputs(labels, record, [
-      ...skip,
-      ...(neonate ? (['age'] as const) : []),
-      'measuredVo2',
-    ]),
+    ...labelledInputs(labels, record, [...empty, ...(neonate ? (['age'] as const) : [])]),
   ];
 }
 
@@ -133,12 +159,17 @@ export function pariWorking(record: PariRecord): Working {
       ...flowLines(record, qp),
       `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
       ...estimateLines(record.oxygenSource, pari),
+      ...pvrLines(record, pari),
     ],
     scales: [scale],
     references: [
       ...REFERENCES.classes,
       ...(estimated ? [REFERENCES.table, ...REFERENCES.estimate] : []),
       REFERENCES.dissolved,
+      ...(record.height === null ? [] : [REFERENCES.bsa]),
+      ...(record.height !== null && isAdult(record.age, record.neonate)
+        ? ADULT_SHUNT_REFERENCES
+        : []),
     ],
   };
 }

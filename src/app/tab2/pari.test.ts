@@ -2,7 +2,7 @@ import { toFixedText } from '../calculator/fixed-decimal';
 import { refusals, unusualValues } from '../calculator/limits/limits';
 import { MALE } from './oxygen-consumption';
 import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari';
-import { PariEntry } from './pari-entry';
+import { PariEntry, PariTyped, pariEntry, pariNeeded } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 
 const HIGH =
@@ -23,6 +23,11 @@ const pariInput = (values: Partial<PariInput>): PariInput => ({
   hbUnit: 'g/dL',
   pa: 40,
   la: 10,
+  fio2: null,
+  height: null,
+  weight: null,
+  age: 10,
+  neonate: false,
   ...values,
 });
 
@@ -172,6 +177,104 @@ describe('dissolved oxygen and the VO2 source', () => {
   });
 });
 
+describe('PVR and the adult bands', () => {
+  // BSA exactly 2 m² (64 kg, 225 cm); Qp 134 ÷ 26.8 = 5, so PVR = (PA − LA) ÷ 10.
+  const ADULT = pariInput({
+    oxygen: 134,
+    oxygenSource: 'measured',
+    pv: 100,
+    pas: 80,
+    hb: 10,
+    height: 225,
+    weight: 64,
+    age: 40,
+  });
+  const BANDS = {
+    recommended: 'PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.',
+    considered: 'PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.',
+    expert:
+      'PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.',
+  };
+  const cardLines = (input: PariInput) =>
+    pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
+
+  it.each([
+    // Mean PA and LA typed with decimals: the gradients 30 and 50 are exact only on paper.
+    [38.2, 8.2, '3.0', BANDS.considered],
+    [37.9, 8, '2.99', BANDS.recommended],
+    [38.1, 8, '3.01', BANDS.considered],
+    [58.3, 8.3, '5.0', BANDS.expert],
+    [57.9, 8, '4.99', BANDS.considered],
+    [20, 8, '1.2', BANDS.recommended],
+  ])('PA %s, LA %s: PVR %s WU, %s', (pa, la, pvr, band) => {
+    const lines = cardLines({ ...ADULT, pa, la });
+    expect(lines).toContain(`PVR: ${pvr} WU (PARI ÷ BSA 2.00 m²)`);
+    expect(lines.slice(-2)).toEqual([
+      `Adults with a shunt (ESC 2020): ${band}`,
+      'These criteria support an individual decision; they do not make it.',
+    ]);
+  });
+
+  it.each([
+    ['under 18', { age: 17.9 }, true],
+    ['without an age', { age: null }, true],
+    ['a neonate', { neonate: true }, true],
+    ['without height and weight', { height: null, weight: null }, false],
+  ])('%s: no adult line', (_, change, withPvr) => {
+    const lines = cardLines({ ...ADULT, ...change });
+    expect(lines.some((line) => line.startsWith('PVR: '))).toBe(withPvr);
+    expect(lines.some((line) => line.startsWith('Adults with a shunt'))).toBe(false);
+  });
+
+  it('height and weight change neither Qp nor PARI', () => {
+    const without = pariResult({ ...ADULT, height: null, weight: null });
+    expect(pariResult(ADULT)).toMatchObject({ qp: without.qp, pari: without.pari });
+    expect(pariResult(ADULT).resistance).toEqual({ bsa: 2, pvr: without.pari / 2 });
+  });
+
+  it('names the FiO2 it was typed with, after the oxygen consumption', () => {
+    const lines = cardLines({ ...ADULT, fio2: 100, pO2Pv: 400, pO2Pa: 55 });
+    expect(lines[2]).toBe('FiO2: 100 %');
+    expect(cardLines(ADULT).some((line) => line.startsWith('FiO2'))).toBe(false);
+  });
+});
+
+describe('the values a PARI calculation needs', () => {
+  const TYPED: PariTyped = {
+    sex: MALE,
+    neonate: false,
+    pa: 30,
+    la: 8,
+    pv: 100,
+    pas: 88,
+    pO2Pv: null,
+    pO2Pa: null,
+    hb: 12.5,
+    hbUnit: 'g/dL',
+    fio2: null,
+    height: null,
+    weight: null,
+    age: 6,
+    heartRate: 100,
+    measuredVo2: null,
+  };
+  it.each<[string, Partial<PariTyped>, string[]]>([
+    ['room air, no pO2', {}, []],
+    ['FiO2 30 without pO2', { fio2: 30 }, []],
+    ['FiO2 30.5 without pO2', { fio2: 30.5 }, ['pO2Pv', 'pO2Pa']],
+    ['FiO2 100 without pO2', { fio2: 100 }, ['pO2Pv', 'pO2Pa']],
+    ['FiO2 100 with one pO2', { fio2: 100, pO2Pv: 400 }, ['pO2Pa']],
+    ['FiO2 100 with both pO2', { fio2: 100, pO2Pv: 400, pO2Pa: 55 }, []],
+    ['one pO2 on room air', { pO2Pa: 55 }, ['pO2Pv']],
+    ['a height alone', { height: 180 }, ['weight']],
+    ['a weight alone', { weight: 75 }, ['height']],
+  ])('%s: missing %j', (_, change, missing) => {
+    const typed = { ...TYPED, ...change };
+    expect(pariNeeded(typed).filter((name) => typed[name] === null)).toEqual(missing);
+    expect(pariEntry(typed) === null).toBe(missing.length > 0);
+  });
+});
+
 describe('PARI limits', () => {
   const BOY: PariEntry = {
     sex: MALE,
@@ -184,6 +287,9 @@ describe('PARI limits', () => {
     pO2Pa: null,
     hb: 12,
     hbUnit: 'g/dL',
+    fio2: null,
+    height: null,
+    weight: null,
     age: 10,
     heartRate: 100,
     measuredVo2: null,
@@ -255,6 +361,21 @@ describe('PARI limits', () => {
       ['pO2 PV must be between 0 and 760 mmHg.', 'pO2 PA must be between 0 and 760 mmHg.'],
     ],
     ['pO2 760 itself', { pO2Pv: 760, pO2Pa: 40 }, []],
+    [
+      'equal contents with the pO2',
+      { pv: 100, pas: 100, pO2Pv: 200, pO2Pa: 200 },
+      ['The oxygen content of PV must be higher than that of PA.'],
+    ],
+    ['FiO2 21 and 100 themselves', { fio2: 21, pO2Pv: 500, pO2Pa: 45 }, []],
+    ['FiO2 20', { fio2: 20 }, ['FiO2 must be between 21 and 100 %.']],
+    [
+      'height in metres and weight in grams',
+      { height: 1.8, weight: 75000 },
+      [
+        'Height must be at least 20 cm; 1.8 looks like metres, which is 180 cm.',
+        'Body weight must be at most 600 kg; 75000 looks like grams, which is 75 kg.',
+      ],
+    ],
   ])('%s: %j', (_, change, expected) => {
     expect(sentences(change)).toEqual(expected);
   });

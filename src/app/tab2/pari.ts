@@ -1,11 +1,23 @@
+import { CRITERIA_CAVEAT, adultShuntLine, isAdult, pvrText } from '../calculator/adult-shunt';
+import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { contentDifference, fickFlow } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
-import type { PariEntry, PariMeasurements, Vo2, Vo2Source } from './pari-entry';
+import type {
+  PariContext,
+  PariEntry,
+  PariMeasurements,
+  PariPatient,
+  Vo2,
+  Vo2Source,
+} from './pari-entry';
 
-/** What the PARI calculation reads once the oxygen consumption is known. */
-export type PariInput = PariMeasurements & Vo2;
+/**
+ * What the PARI calculation reads once the oxygen consumption is known, and what puts its
+ * result in context: the FiO2, and for an adult's PVR the body size and age.
+ */
+export type PariInput = PariMeasurements & Vo2 & PariContext & Pick<PariPatient, 'age' | 'neonate'>;
 
 /** A PARI result's inputs: the screen's entries and the oxygen consumption used for them. */
 export type PariRecord = PariEntry & Vo2;
@@ -15,6 +27,17 @@ export interface PariResult {
   qp: number;
   /** Pulmonary artery resistance index (Wood units·m²). */
   pari: number;
+}
+
+/** PVR in Wood units where height and weight are typed: PARI over the body surface area. */
+export interface PariPvr {
+  readonly bsa: number;
+  readonly pvr: number;
+}
+
+export function pariPvr(input: PariContext, pari: number): PariPvr | null {
+  const bsa = typedBodySurfaceArea(input);
+  return bsa === null ? null : { bsa, pvr: woodUnits(pari, bsa) };
 }
 
 /**
@@ -104,7 +127,17 @@ export interface PariResultLines extends PariResult {
     readonly high: number;
     readonly spread: number;
   } | null;
+  /** With height and weight, PVR in Wood units and the body surface area it came from. */
+  readonly resistance: PariPvr | null;
   readonly lines: readonly ResultLine[];
+}
+
+/** The lines an adult's PVR adds: its band of the adult criteria, and that they only inform. */
+function adultLines(input: PariInput, resistance: PariPvr | null): ResultLine[] {
+  if (!resistance || !isAdult(input.age, input.neonate) || !Number.isFinite(resistance.pvr)) {
+    return [];
+  }
+  return [adultShuntLine(resistance.pvr), { lead: CRITERIA_CAVEAT, value: '' }];
 }
 
 export function pariResult(input: PariInput): PariResultLines {
@@ -117,6 +150,7 @@ export function pariResult(input: PariInput): PariResultLines {
   const spread = source === 'measured' ? null : estimateSpread(source);
   const band = spread === null ? null : { ...estimateBand(pari, spread), spread };
   const deciding = band && classifyPari(band.low) !== classifyPari(band.high) ? band : null;
+  const resistance = pariPvr(input, pari);
   return {
     qp,
     pari,
@@ -124,6 +158,7 @@ export function pariResult(input: PariInput): PariResultLines {
     pariText: text,
     classification,
     deciding,
+    resistance,
     lines: [
       { lead: 'Pulmonary flow circulation (Qp) is ', value: qpText, trail: ' L/min/m²' },
       {
@@ -131,7 +166,17 @@ export function pariResult(input: PariInput): PariResultLines {
         value: String(input.oxygen),
         trail: ` mL/min/m² (${SOURCE_NOTES[input.oxygenSource]})`,
       },
+      ...(input.fio2 === null ? [] : [{ lead: 'FiO2: ', value: String(input.fio2), trail: ' %' }]),
       { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
+      ...(resistance
+        ? [
+            {
+              lead: 'PVR: ',
+              value: pvrText(resistance.pvr),
+              trail: ` WU (PARI ÷ BSA ${toFixedText(resistance.bsa, 2)} m²)`,
+            },
+          ]
+        : []),
       { lead: 'Classification: ', value: classification },
       ...(deciding
         ? [
@@ -142,6 +187,7 @@ export function pariResult(input: PariInput): PariResultLines {
             },
           ]
         : []),
+      ...adultLines(input, resistance),
     ],
   };
 }

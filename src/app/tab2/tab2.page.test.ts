@@ -314,6 +314,8 @@ describe('Tab2Page', () => {
       ['a typo in the optional VO2', { VO2: '17o' }, ['Measured VO2 (mL/min/m²)']],
       ['one pO2 without the other', { pO2PV: 500 }, ['pO2 PA (mmHg)']],
       ['the age with the table in use', { Age: null }, ['Age (years)']],
+      ['the pO2 on 100 % oxygen', { FiO2: '100 %' }, ['pO2 PV (mmHg)', 'pO2 PA (mmHg)']],
+      ['a weight without the height', { weight: 30 }, ['Height (cm)']],
     ])('%s', (_, change, named) => {
       const { page, alerts } = setUp();
       fill(page, { ...MALE_TEN, ...change });

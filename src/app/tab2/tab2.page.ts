@@ -20,7 +20,6 @@ import {
   missingLabels,
   percentField,
   readFields,
-  requireAll,
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
@@ -72,11 +71,16 @@ export class Tab2Page {
   readonly LA = measurementField();
   readonly PV = percentField();
   readonly PAs = percentField();
+  /** Optional: the FiO2 the samples were drawn on; above 30 % the pO2 are needed. */
+  readonly FiO2 = percentField();
   /** Optional, both or neither: the pO2 that count the dissolved oxygen on oxygen. */
   readonly pO2PV = measurementField();
   readonly pO2PA = measurementField();
   readonly Hb = measurementField();
   readonly Age = measurementField();
+  /** Optional, both or neither: for PVR in Wood units. */
+  readonly height = measurementField();
+  readonly weight = measurementField();
   readonly HR = measurementField();
   /** Optional: a measured oxygen consumption, used instead of the table. */
   readonly VO2 = measurementField();
@@ -93,10 +97,13 @@ export class Tab2Page {
     la: this.LA,
     pv: this.PV,
     pas: this.PAs,
+    fio2: this.FiO2,
     pO2Pv: this.pO2PV,
     pO2Pa: this.pO2PA,
     hb: this.Hb,
     age: this.Age,
+    height: this.height,
+    weight: this.weight,
     heartRate: this.HR,
     measuredVo2: this.VO2,
   };
@@ -136,19 +143,11 @@ export class Tab2Page {
   /** Qp, PARI and the resistance class from the oxygen consumption found. */
   calculate2(): void {
     const vo2 = this.lookedUp();
-    const measurements = requireAll({
-      pv: this.PV(),
-      pas: this.PAs(),
-      hb: this.Hb(),
-      pa: this.PA(),
-      la: this.LA(),
-    });
-    if (!vo2 || !measurements) return;
-    const typed = { pO2Pv: this.pO2PV(), pO2Pa: this.pO2PA(), hbUnit: this.hbUnit() };
-    const input = { ...measurements, ...typed, ...vo2 };
-    const record = { ...this.inputs(), ...input };
+    const checked = pariEntry(this.inputs());
+    if (!vo2 || !checked) return;
+    const record = { ...checked.entry, ...vo2 };
     const unusual = flagUnusual(PARI_LIMITS, record, this.fields);
-    this.result.record(record, pariResult(input), unusual);
+    this.result.record(record, pariResult(record), unusual);
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */

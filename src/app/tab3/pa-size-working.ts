@@ -1,5 +1,6 @@
 import {
   Working,
+  bsaWorking,
   fixed,
   fixedClassified,
   labelledInputs,
@@ -30,12 +31,11 @@ const ADEQUATE_ABOVE = ['below'] as const;
 export function paSizeWorking(input: PaSizeInput): Working {
   const { rpa, lpa, dao, weight, height } = input;
   const { bsa, mcgoon, nakata, nakataText, classification1, classification2 } = paSizeResult(input);
-  // Four significant digits: an infant's 0.06 m² would not carry the Nakata line.
   const bsaText = significant(bsa);
   return {
     inputs: labelledInputs(PA_SIZE_LABELS, input),
     lines: [
-      `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${bsaText} m²`,
+      bsaWorking(weight, height, bsa),
       `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}`,
       `Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${bsaText} = ${nakataText} mm²/m²`,
     ],

@@ -1,16 +1,13 @@
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import { bodySurfaceArea } from '../calculator/body-size';
-import { Limits, aboveZero, atLeast, atMost, quantity } from '../calculator/limits/limits';
 import {
-  DIAMETER_IN_CM,
-  DIAMETER_MIN,
-  HEIGHT_IN_METRES,
-  HEIGHT_MIN,
-  USUAL_HEIGHT,
-  USUAL_WEIGHT,
-  WEIGHT_IN_GRAMS,
-  WEIGHT_MAX,
-} from '../calculator/limits/unit-slips';
+  heightChecks,
+  heightUsual,
+  weightChecks,
+  weightUsual,
+} from '../calculator/limits/body-size-limits';
+import { Limits, aboveZero, atLeast, quantity } from '../calculator/limits/limits';
+import { DIAMETER_IN_CM, DIAMETER_MIN } from '../calculator/limits/unit-slips';
 import { ResultLine } from '../calculator/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
@@ -128,8 +125,6 @@ const DIAMETERS = [
 const VESSELS = DIAMETERS.map(({ field, name }) =>
   size(field, name.replace(' diameter', ''), 'mm'),
 );
-const WEIGHT = size('weight', 'Body weight', 'kg');
-const HEIGHT = size('height', 'Height', 'cm');
 
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"
@@ -143,14 +138,12 @@ export const PA_SIZE_LIMITS: Limits<PaSizeInput> = {
       aboveZero(diameter),
       atLeast(VESSELS[index], DIAMETER_MIN, DIAMETER_IN_CM),
     ]),
-    aboveZero(WEIGHT),
-    atMost(WEIGHT, WEIGHT_MAX, WEIGHT_IN_GRAMS),
-    aboveZero(HEIGHT),
-    atLeast(HEIGHT, HEIGHT_MIN, HEIGHT_IN_METRES),
+    ...weightChecks<PaSizeInput>(),
+    ...heightChecks<PaSizeInput>(),
   ],
   usual: [
     ...DIAMETERS.map((diameter) => ({ quantity: diameter, low: 1.5, high: 40 })),
-    { quantity: WEIGHT, ...USUAL_WEIGHT },
-    { quantity: HEIGHT, ...USUAL_HEIGHT },
+    weightUsual<PaSizeInput>(),
+    heightUsual<PaSizeInput>(),
   ],
 };

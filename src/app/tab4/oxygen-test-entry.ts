@@ -1,4 +1,5 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
+import { pO2Needed } from '../calculator/oxygen-content';
 
 /**
  * What the oxygen-test screen reads: the shared values, then per condition (baseline, and the
@@ -94,9 +95,6 @@ export type OxygenTestEntry = OxygenTestTyped & {
   readonly hbUnit: HbUnit;
 };
 
-/** Above this FiO2 (%) the dissolved oxygen is too large to leave out: every pO2 is needed. */
-export const PO2_NEEDED_ABOVE_FIO2 = 30;
-
 /** One condition's values out of the flat ones. */
 export function conditionValues<V>(
   values: Flat<Condition, V>,
@@ -111,7 +109,7 @@ export function conditionValues<V>(
 
 /** What a condition's calculation reads: all but inhaled NO, and the pO2 by the FiO2 or in pairs. */
 function conditionNeeded(values: ConditionValues<number | null>): ConditionField[] {
-  const allPO2 = values.fio2 !== null && values.fio2 > PO2_NEEDED_ABOVE_FIO2;
+  const allPO2 = pO2Needed(values.fio2);
   // At 30 % or less a pair counts once either of it is typed: one alone would be left out.
   const pairTyped = (a: ConditionField, b: ConditionField) =>
     allPO2 || values[a] !== null || values[b] !== null;

@@ -1,26 +1,22 @@
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
 import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { contentDifference } from '../calculator/oxygen-content';
+import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2, contentDifference } from '../calculator/oxygen-content';
+import {
+  heightChecks,
+  heightUsual,
+  weightChecks,
+  weightUsual,
+} from '../calculator/limits/body-size-limits';
 import {
   Limits,
   UsualRange,
   ValueCheck,
   aboveZero,
   aboveZeroUpTo,
-  atLeast,
   atLeastZero,
-  atMost,
   between,
   quantity,
 } from '../calculator/limits/limits';
-import {
-  HEIGHT_IN_METRES,
-  HEIGHT_MIN,
-  USUAL_HEIGHT,
-  USUAL_WEIGHT,
-  WEIGHT_IN_GRAMS,
-  WEIGHT_MAX,
-} from '../calculator/limits/unit-slips';
 import {
   CONDITIONS,
   CONDITION_NAMES,
@@ -36,8 +32,6 @@ const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number
 const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
 
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
-const HEIGHT = quantity<OxygenTestEntry>('height', 'Height', 'cm');
-const WEIGHT = quantity<OxygenTestEntry>('weight', 'Body weight', 'kg');
 
 /** Whether the first sample's oxygen content exceeds the second's, as the flows count them. */
 function contentFalls(
@@ -88,7 +82,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const read = (entry: OxygenTestEntry, field: ConditionField) =>
     valueOf(entry, at(field)) as number;
   return [
-    { ...between(q('fio2', 'FiO2', '%'), 21, 100), when },
+    { ...between(q('fio2', 'FiO2', '%'), ROOM_AIR_FIO2, PURE_OXYGEN_FIO2), when },
     { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
     ...saturations,
     ...pO2,
@@ -156,17 +150,15 @@ export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
   checks: [
     ...hbChecks<OxygenTestEntry>(),
     { ...aboveZero(VO2), when: typed('vo2') },
-    { ...aboveZero(HEIGHT), when: typed('height') },
-    { ...atLeast(HEIGHT, HEIGHT_MIN, HEIGHT_IN_METRES), when: typed('height') },
-    { ...aboveZero(WEIGHT), when: typed('weight') },
-    { ...atMost(WEIGHT, WEIGHT_MAX, WEIGHT_IN_GRAMS), when: typed('weight') },
+    ...heightChecks<OxygenTestEntry>(),
+    ...weightChecks<OxygenTestEntry>(),
     ...CONDITIONS.flatMap(conditionChecks),
   ],
   usual: [
     ...hbUsual<OxygenTestEntry>(),
     { quantity: VO2, low: 50, high: 300, when: typed('vo2') },
-    { quantity: HEIGHT, ...USUAL_HEIGHT, when: typed('height') },
-    { quantity: WEIGHT, ...USUAL_WEIGHT, when: typed('weight') },
+    heightUsual<OxygenTestEntry>(),
+    weightUsual<OxygenTestEntry>(),
     ...CONDITIONS.flatMap(conditionUsual),
   ],
 };

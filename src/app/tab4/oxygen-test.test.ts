@@ -9,7 +9,8 @@ import {
   oxygenTestEntry,
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
-import { CRITERIA_CAVEAT, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
+import { CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 
 type Condition = ConditionValues<number | null>;

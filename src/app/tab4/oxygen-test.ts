@@ -1,4 +1,5 @@
-import { bodySurfaceArea } from '../calculator/body-size';
+import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
+import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { BloodSample, contentDifference, fickFlow } from '../calculator/oxygen-content';
@@ -64,7 +65,7 @@ export function conditionResult(
     qs,
     pvri,
     svri: qs === null ? null : spg / qs,
-    pvr: pvri === null || bsa === null ? null : pvri / bsa,
+    pvr: pvri === null || bsa === null ? null : woodUnits(pvri, bsa),
   };
 }
 
@@ -144,9 +145,6 @@ export const CRITERIA_TEXT = {
   sitbon:
     'mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, Qs not down by 10 % or more (Sitbon O et al., Circulation 2005;111:3105–11)',
 } as const;
-
-export const CRITERIA_CAVEAT =
-  'These criteria support an individual decision; they do not make it.';
 
 const below = (value: number, bound: number, thresholds: readonly number[]) =>
   atThreshold(value, thresholds) < bound;
@@ -325,8 +323,8 @@ export function conditionInput(entry: OxygenTestEntry, condition: Condition): Co
 }
 
 export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
-  const { vo2, height, weight } = entry;
-  const bsa = height === null || weight === null ? null : bodySurfaceArea(weight, height);
+  const { vo2 } = entry;
+  const bsa = typedBodySurfaceArea(entry);
   const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
   const result = (condition: Condition) =>
     conditionResult(conditionInput(entry, condition), hb, vo2, bsa);

@@ -106,6 +106,14 @@ export function contentWorking(
   return { line, content };
 }
 
+/**
+ * The body surface area worked through, to four significant digits: an infant's 0.06 m²
+ * would not carry the line that goes on from it.
+ */
+export function bsaWorking(weight: number, height: number, bsa: number): string {
+  return `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${significant(bsa)} m²`;
+}
+
 /** Each field as "label: value", in the labels' order, leaving out those in `skip`. */
 export function labelledInputs<K extends string>(
   labels: Readonly<Record<K, string>>,
