@@ -37,7 +37,9 @@ describe('classifiedText', () => {
     [7.45, 2, [4, 8], '7.45'],
     [1.48, 1, [1.5], '1.48'],
     [199.96, 1, [200], '199.96'],
-    [1.500000001, 1, [1.5], '1.50000'], // at most four more decimals
+    [1.500000005, 1, [1.5], '1.50000'], // at most four more decimals
+    [5.999999999999999, 1, [6], '6.0'], // the threshold itself, but for binary noise
+    [0.30000000000000004, 2, [0.3, 0.33], '0.30'],
   ])('%s with %i decimals and thresholds %j reads %s', (value, decimals, thresholds, text) => {
     expect(classifiedText(value, decimals, thresholds)).toBe(text);
   });

@@ -37,13 +37,15 @@ const MAX_EXTRA_DECIMALS = 4;
  * The text of a classified value that never reads as a threshold it is not: 1.46 and 1.54
  * would both read "1.5" with one decimal, yet fall on either side of the 1.5 threshold, so
  * such a value gets one more decimal, and again (up to four), until its text differs from
- * the threshold. A value exactly at a threshold keeps the plain text.
+ * the threshold. A value at a threshold, exactly or by the binary noise of typed decimals
+ * (`atThreshold`), keeps the plain text: a PVRi of 6 reads "6.0", never "6.00000".
  */
 export function classifiedText(
-  value: number,
+  given: number,
   decimals: number,
   thresholds: readonly number[],
 ): string {
+  const value = atThreshold(given, thresholds);
   let text = toFixedText(value, decimals);
   for (let extra = 1; extra <= MAX_EXTRA_DECIMALS; extra++) {
     const reads = Number(text);

@@ -30,6 +30,32 @@ export interface BloodSample {
   readonly pO2: number | null;
 }
 
+/**
+ * Flamm's mixed venous saturation: the caval saturations weighted SVC to IVC three to one
+ * (Flamm MD et al., Am J Cardiol 1969;23:258–65).
+ */
+export function mixedVenousSaturation(svc: number, ivc: number): number {
+  return (3 * svc + ivc) / 4;
+}
+
+/** The IVC's sample where typed: its saturation, and its pO2 if measured. */
+export interface OptionalSample {
+  readonly saturation: number | null;
+  readonly pO2: number | null;
+}
+
+/**
+ * The mixed venous sample: Flamm's mixture of the caval samples where the IVC's saturation is
+ * typed, else the SVC's alone. An IVC pO2 left empty is taken as the SVC's: at venous pO2 the
+ * dissolved oxygen is a few tenths of a mL/L, whichever cava it is drawn from. Contents are
+ * linear in saturation and pO2, so this sample's content is Flamm's mixture of the contents.
+ */
+export function mixedVenousSample(svc: BloodSample, ivc: OptionalSample): BloodSample {
+  if (ivc.saturation === null) return svc;
+  const pO2 = svc.pO2 === null ? null : mixedVenousSaturation(svc.pO2, ivc.pO2 ?? svc.pO2);
+  return { saturation: mixedVenousSaturation(svc.saturation, ivc.saturation), pO2 };
+}
+
 /** The sample's oxygen content (mL/L): bound to haemoglobin (g/dL), plus dissolved where pO2 is known. */
 export function oxygenContent({ saturation, pO2 }: BloodSample, hb: number): number {
   const bound = (BOUND_O2_PER_HB * hb * saturation) / 100;

@@ -17,7 +17,7 @@ export interface ResultTable {
 }
 
 export interface ShownResult {
-  /** Where a screen compares values side by side; drawn above its lines. */
+  /** Where a screen compares values side by side; drawn below its lines, which say what they mean. */
   readonly table?: ResultTable;
   readonly lines: readonly ResultLine[];
   /** "Unusual value: …" for each value outside its usual range, in field order. */

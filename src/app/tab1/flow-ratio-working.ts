@@ -6,13 +6,8 @@ import {
   labelledInputs,
   typed,
 } from '../calculator/working/working';
-import {
-  FLOW_RATIO_LABELS,
-  FLOW_THRESHOLDS,
-  FlowRatioInput,
-  flowRatioResult,
-  mixedVenousSaturation,
-} from './flow-ratio';
+import { FLOW_RATIO_LABELS, FLOW_THRESHOLDS, FlowRatioInput, flowRatioResult } from './flow-ratio';
+import { mixedVenousSaturation } from '../calculator/oxygen-content';
 
 export const FLOW_RATIO_REFERENCES = [
   'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',

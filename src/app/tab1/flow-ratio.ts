@@ -1,5 +1,6 @@
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { Limits, between, higherThan, quantity } from '../calculator/limits/limits';
+import { mixedVenousSaturation } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
 
 /** The five oxygen saturations (%) the flow ratio is computed from. */
@@ -18,11 +19,6 @@ export interface FlowRatioInput {
  */
 export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
   return (aorta - mixedVenousSaturation(svc, ivc)) / (pv - pa);
-}
-
-/** Flamm's mixed venous saturation: the caval saturations weighted SVC to IVC three to one. */
-export function mixedVenousSaturation(svc: number, ivc: number): number {
-  return (3 * svc + ivc) / 4;
 }
 
 /** The field labels, in screen order. */

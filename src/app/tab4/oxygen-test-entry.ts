@@ -17,12 +17,15 @@ export interface ConditionValues<V> {
   /** Inhaled nitric oxide (ppm); optional. */
   no: V;
   satAo: V;
-  /** The mixed venous sample is the SVC's. */
+  /** The mixed venous sample is the SVC's, or with the optional IVC's, Flamm's mixture. */
   satSvc: V;
+  satIvc: V;
   satPv: V;
   satPa: V;
   pO2Ao: V;
   pO2Svc: V;
+  /** Optional even where the other pO2 are needed: an empty one is taken as the SVC's. */
+  pO2Ivc: V;
   pO2Pv: V;
   pO2Pa: V;
   /** Mean pressures (mmHg). */
@@ -34,17 +37,21 @@ export interface ConditionValues<V> {
 export type ConditionField = keyof ConditionValues<unknown>;
 
 /** The four samples as the labels and sentences name them. */
-export const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Pv: 'PV', Pa: 'PA' } as const;
+export const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Ivc: 'IVC', Pv: 'PV', Pa: 'PA' } as const;
+export type SampleName = keyof typeof SAMPLE_NAMES;
+export const SAMPLES = Object.keys(SAMPLE_NAMES) as SampleName[];
 
 export const CONDITION_LABELS: Record<ConditionField, string> = {
   fio2: 'FiO2 (%)',
   no: 'Inhaled NO (ppm)',
   satAo: 'SaO2 aorta (%)',
   satSvc: 'SaO2 SVC (%)',
+  satIvc: 'SaO2 IVC (%)',
   satPv: 'SaO2 PV (%)',
   satPa: 'SaO2 PA (%)',
   pO2Ao: 'pO2 aorta (mmHg)',
   pO2Svc: 'pO2 SVC (mmHg)',
+  pO2Ivc: 'pO2 IVC (mmHg)',
   pO2Pv: 'pO2 PV (mmHg)',
   pO2Pa: 'pO2 PA (mmHg)',
   mpa: 'PA pressure, mean (mmHg)',
@@ -59,6 +66,8 @@ export interface SharedValues<V> {
   hb: V;
   /** Measured or estimated oxygen consumption (mL/min/m²); optional. */
   vo2: V;
+  /** Optional: from 18 years, with PVR, the adult criteria. */
+  age: V;
   /** Both optional, for PVR in Wood units. */
   height: V;
   weight: V;
@@ -68,6 +77,7 @@ export type SharedField = keyof SharedValues<unknown>;
 export const SHARED_LABELS: Record<SharedField, string> = {
   hb: hbLabel(DEFAULT_HB_UNIT),
   vo2: 'VO2 (mL/min/m²)',
+  age: 'Age (years)',
   height: 'Height (cm)',
   weight: 'Body weight (kg)',
 };
@@ -107,16 +117,19 @@ export function conditionValues<V>(
   return found;
 }
 
-/** What a condition's calculation reads: all but inhaled NO, and the pO2 by the FiO2 or in pairs. */
+/**
+ * What a condition's calculation reads: all but inhaled NO and the IVC, and the pO2 by the
+ * FiO2 or in pairs. An IVC pO2 needs the IVC saturation and its pair's pO2.
+ */
 function conditionNeeded(values: ConditionValues<number | null>): ConditionField[] {
   const allPO2 = pO2Needed(values.fio2);
+  const typed = (...fields: ConditionField[]) => fields.some((field) => values[field] !== null);
   // At 30 % or less a pair counts once either of it is typed: one alone would be left out.
-  const pairTyped = (a: ConditionField, b: ConditionField) =>
-    allPO2 || values[a] !== null || values[b] !== null;
-  const pvPair = pairTyped('pO2Pv', 'pO2Pa');
-  const aoPair = pairTyped('pO2Ao', 'pO2Svc');
+  const pvPair = allPO2 || typed('pO2Pv', 'pO2Pa');
+  const aoPair = allPO2 || typed('pO2Ao', 'pO2Svc', 'pO2Ivc');
   return CONDITION_FIELDS.filter((field) => {
-    if (field === 'no') return false;
+    if (field === 'no' || field === 'pO2Ivc') return false;
+    if (field === 'satIvc') return typed('pO2Ivc');
     if (field === 'pO2Pv' || field === 'pO2Pa') return pvPair;
     if (field === 'pO2Ao' || field === 'pO2Svc') return aoPair;
     return true;

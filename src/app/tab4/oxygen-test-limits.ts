@@ -1,6 +1,6 @@
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
 import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2, contentDifference } from '../calculator/oxygen-content';
+import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../calculator/oxygen-content';
 import {
   heightChecks,
   heightUsual,
@@ -23,30 +23,30 @@ import {
   Condition,
   ConditionField,
   OxygenTestEntry,
+  SAMPLES,
   SAMPLE_NAMES,
   flatName,
 } from './oxygen-test-entry';
+import { conditionInput, conditionResult } from './oxygen-test';
 
 type Field = keyof OxygenTestEntry & string;
 const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
 const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
 
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
+const AGE = quantity<OxygenTestEntry>('age', 'Age', 'years');
 
-/** Whether the first sample's oxygen content exceeds the second's, as the flows count them. */
+/**
+ * Whether the oxygen content falls across the lungs (PV to PA) or the body (aorta to the mixed
+ * venous blood), computed as the condition's result computes it.
+ */
 function contentFalls(
   condition: Condition,
-  higher: 'Pv' | 'Ao',
-  lower: 'Pa' | 'Svc',
+  across: 'pulmonaryDifference' | 'systemicDifference',
 ): (entry: OxygenTestEntry) => boolean {
   return (entry) => {
-    const read = (field: ConditionField) => valueOf(entry, flatName(condition, field));
-    const sample = (name: 'Pv' | 'Ao' | 'Pa' | 'Svc') => ({
-      saturation: read(`sat${name}`) as number,
-      pO2: read(`pO2${name}`),
-    });
     const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
-    return contentDifference(sample(higher), sample(lower), hb) > 0;
+    return conditionResult(conditionInput(entry, condition), hb, null, null)[across] > 0;
   };
 }
 
@@ -59,26 +59,27 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const when = condition === 'test' ? (entry: OxygenTestEntry) => entry.withTest : undefined;
   const whenTyped = (field: ConditionField) => (entry: OxygenTestEntry) =>
     (when?.(entry) ?? true) && typed(at(field))(entry);
-  const saturations = (['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) => ({
+  const saturations = SAMPLES.map((sample) => ({
     ...between(q(`sat${sample}`, `SaO2 ${SAMPLE_NAMES[sample]}`, '%'), 0, 100),
-    when,
+    when: sample === 'Ivc' ? whenTyped('satIvc') : when,
   }));
-  const pO2 = (['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) => ({
+  const pO2 = SAMPLES.map((sample) => ({
     ...aboveZeroUpTo(q(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg'), 760),
     when: whenTyped(`pO2${sample}`),
   }));
   const acrossFields = (
     fields: ConditionField[],
     holds: (entry: OxygenTestEntry) => boolean,
-    sentence: string,
+    sentence: string | ((entry: OxygenTestEntry) => string),
     extra: Field[] = [],
   ): ValueCheck<OxygenTestEntry> => ({
     fields: [...fields.map(at), ...extra],
     marks: fields.map(at),
     holds,
-    sentence: `${name}: ${sentence}`,
+    sentence: (entry) => `${name}: ${typeof sentence === 'string' ? sentence : sentence(entry)}`,
     when,
   });
+  const withIvc = (entry: OxygenTestEntry) => typed(at('satIvc'))(entry);
   const read = (entry: OxygenTestEntry, field: ConditionField) =>
     valueOf(entry, at(field)) as number;
   return [
@@ -98,14 +99,17 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     ),
     acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
-      contentFalls(condition, 'Pv', 'Pa'),
+      contentFalls(condition, 'pulmonaryDifference'),
       'The oxygen content of PV must be higher than that of PA.',
       ['hb'],
     ),
     acrossFields(
-      ['satAo', 'satSvc', 'pO2Ao', 'pO2Svc'],
-      contentFalls(condition, 'Ao', 'Svc'),
-      'The oxygen content of the aorta must be higher than that of the SVC.',
+      ['satAo', 'satSvc', 'satIvc', 'pO2Ao', 'pO2Svc', 'pO2Ivc'],
+      contentFalls(condition, 'systemicDifference'),
+      (entry) =>
+        withIvc(entry)
+          ? 'The oxygen content of the aorta must be higher than that of the mixed venous blood.'
+          : 'The oxygen content of the aorta must be higher than that of the SVC.',
       ['hb'],
     ),
   ];
@@ -130,7 +134,7 @@ function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {
   });
   return [
     range('no', 'Inhaled NO', 'ppm', 0, 80),
-    ...(['Ao', 'Svc', 'Pv', 'Pa'] as const).map((sample) =>
+    ...SAMPLES.map((sample) =>
       range(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg', 15, 700),
     ),
     range('mpa', 'PA pressure', 'mmHg', 0, 100),
@@ -150,6 +154,7 @@ export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
   checks: [
     ...hbChecks<OxygenTestEntry>(),
     { ...aboveZero(VO2), when: typed('vo2') },
+    { ...atLeastZero(AGE), when: typed('age') },
     ...heightChecks<OxygenTestEntry>(),
     ...weightChecks<OxygenTestEntry>(),
     ...CONDITIONS.flatMap(conditionChecks),
@@ -157,6 +162,7 @@ export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
   usual: [
     ...hbUsual<OxygenTestEntry>(),
     { quantity: VO2, low: 50, high: 300, when: typed('vo2') },
+    { quantity: AGE, low: 0, high: 100, when: typed('age') },
     heightUsual<OxygenTestEntry>(),
     weightUsual<OxygenTestEntry>(),
     ...CONDITIONS.flatMap(conditionUsual),

@@ -1,4 +1,11 @@
 import { classifiedText } from '../calculator/fixed-decimal';
+import {
+  ADULT_SHUNT_BANDS,
+  ADULT_SHUNT_REFERENCES,
+  adultShuntBand,
+  isAdult,
+  pvrText,
+} from '../calculator/adult-shunt';
 import { TypedHb, withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { dissolvedCounted } from '../calculator/oxygen-content';
 import {
@@ -30,7 +37,9 @@ import {
   PVRI_THRESHOLDS,
   RPRS_THRESHOLDS,
   conditionInput,
+  mixedVenous,
   oxygenTestResult,
+  testGas,
 } from './oxygen-test';
 
 /** Two decimals, more where a value would read as a criterion's bound it is not. */
@@ -41,10 +50,12 @@ export const OXYGEN_TEST_REFERENCES = [
   'Abman SH et al. Circulation 2015;132:2037–99 (pediatric pulmonary hypertension guidelines).',
   'Lopes AA et al. Pulm Circ 2014;4:330–41 (operability in congenital heart disease).',
   'Balzer DT et al. Circulation 2002;106:I76–81 (Rp:Rs on oxygen and nitric oxide).',
-  'Barst RJ et al. Pediatr Cardiol 2010;31:598–606 (vasoreactivity in children).',
+  'Barst RJ et al. Circulation 2012;125:113–22 (REVEAL: vasoreactivity criteria in children).',
   'Sitbon O et al. Circulation 2005;111:3105–11 (long-term response to calcium blockers).',
   'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
   'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
+  'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
+  ...ADULT_SHUNT_REFERENCES,
 ];
 
 /** The pairs whose contents fall: across the body, then across the lungs. */
@@ -53,13 +64,18 @@ const PAIRS = [
   ['Pv', 'Pa'],
 ] as const;
 
-/** Each sample's content, with its dissolved term where its pair's pO2 are both typed. */
+/**
+ * Each sample's content, with its dissolved term where its pair's pO2 are both typed; with an
+ * IVC, its content (its pO2 the SVC's where not typed) and Flamm's mixture of the two.
+ */
 function contentLines(values: ConditionInput, hb: TypedHb): string[] {
-  const sample = (name: keyof typeof SAMPLE_NAMES) => ({
+  const sample = (name: 'Ao' | 'Svc' | 'Pv' | 'Pa') => ({
     saturation: values[`sat${name}`],
     pO2: values[`pO2${name}`],
   });
-  return PAIRS.flatMap((names) => {
+  const [aorta, svc] = PAIRS[0].map(sample);
+  const bodyCounted = dissolvedCounted(aorta, svc);
+  const lines = PAIRS.flatMap((names) => {
     const pair = names.map(sample);
     const counted = dissolvedCounted(pair[0], pair[1]);
     return names.map((name, index) => {
@@ -67,6 +83,18 @@ function contentLines(values: ConditionInput, hb: TypedHb): string[] {
       return contentWorking(SAMPLE_NAMES[name], each, hb).line;
     });
   });
+  if (values.satIvc === null) return lines;
+  // The pair rule has the SVC's pO2 typed exactly when the aorta's is.
+  const ivc = { saturation: values.satIvc, pO2: bodyCounted ? (values.pO2Ivc ?? svc.pO2) : null };
+  const svcContent = contentWorking('SVC', svc, hb).content;
+  const ivcContent = contentWorking('IVC', ivc, hb);
+  const mixed = contentWorking('mixed venous', mixedVenous(values), hb).content;
+  return [
+    ...lines.slice(0, 2),
+    ivcContent.line,
+    `Mixed venous content (Flamm): (3 × ${svcContent} + ${ivcContent.content}) ÷ 4 = ${mixed} mL/L`,
+    ...lines.slice(2),
+  ];
 }
 
 /** One condition worked through: contents, flows, resistances, with the typed numbers. */
@@ -80,14 +108,19 @@ function conditionLines(
   const { vo2, hbUnit } = entry;
   const hb = { hb: entry.hb as number, hbUnit };
   const { tpg, spg, pulmonaryDifference: dp, systemicDifference: ds } = result;
+  const venous = values.satIvc === null ? 'SVC' : 'MV';
+  const systemic =
+    values.satIvc === null
+      ? 'aorta − SVC (the SVC as the mixed venous sample)'
+      : 'aorta − mixed venous (Flamm, with the IVC)';
   const gas = `FiO2 ${typed(values.fio2)} %${values.no === null ? '' : `, inhaled NO ${typed(values.no)} ppm`}`;
   const lines = [
     `${CONDITION_NAMES[condition]} (${gas}):`,
     ...contentLines(values, hb),
-    `Content differences: PV − PA = ${fixed(dp)} mL/L, aorta − SVC (the SVC as the mixed venous sample) = ${fixed(ds)} mL/L`,
-    `Qp:Qs = (C aorta − C SVC) ÷ (C PV − C PA) = ${fixed(ds)} ÷ ${fixed(dp)} = ${fixed(result.qpQs)}`,
+    `Content differences: PV − PA = ${fixed(dp)} mL/L, ${systemic} = ${fixed(ds)} mL/L`,
+    `Qp:Qs = (C aorta − C ${venous}) ÷ (C PV − C PA) = ${fixed(ds)} ÷ ${fixed(dp)} = ${fixed(result.qpQs)}`,
     `Transpulmonary gradient = ${typed(values.mpa)} − ${typed(values.la)} = ${fixed(tpg, 1)} mmHg; systemic = ${typed(values.mao)} − ${typed(values.ra)} = ${fixed(spg, 1)} mmHg`,
-    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C SVC)) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${rpRsText(result.rpRs)}, the VO2 cancelling out`,
+    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C ${venous})) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${rpRsText(result.rpRs)}, the VO2 cancelling out`,
   ];
   const { qp, qs, pvri, svri, pvr } = result;
   if (vo2 === null || qp === null || qs === null || pvri === null || svri === null) return lines;
@@ -101,24 +134,40 @@ function conditionLines(
   return lines;
 }
 
+/** An adult's baseline PVR against the adult bands, where age, height, weight and VO2 give it. */
+function adultLines(entry: OxygenTestEntry, { pvr }: ConditionResult): string[] {
+  if (pvr === null || !Number.isFinite(pvr) || !isAdult(entry.age, false)) return [];
+  return [
+    `Adults: baseline PVR ${pvrText(pvr, 2)} WU: ${adultShuntBand(pvr)}`,
+    ...ADULT_SHUNT_BANDS,
+  ];
+}
+
 /** Each criterion with the numbers it compared. */
-function criteriaLines({ conditions, changes, criteria }: OxygenTestResult): string[] {
+function criteriaLines(
+  { conditions, changes, criteria }: OxygenTestResult,
+  entry: OxygenTestEntry,
+): string[] {
   const { baseline, test } = conditions;
   const pvri = (result: ConditionResult) =>
     result.pvri === null ? 'unknown without VO2' : pvriText(result.pvri);
   const verdict = (criterion: Criterion) => criterion.verdict.replace(':', '');
+  const adult = adultLines(entry, baseline);
   if (!test || !changes) {
     return [
-      `Operability at baseline: PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
+      `Operability at baseline (children): PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
+      ...adult,
     ];
   }
   const percent = (value: number) => `${classifiedText(value, 1, PERCENT_THRESHOLDS)} %`;
   const [operability, balzer, barst, sitbon] = criteria;
+  const gas = testGas(entry);
   return [
-    `Operability: baseline PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${rpRsText(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
-    `Balzer: test Rp:Rs ${rpRsText(test.rpRs)}: ${verdict(balzer)}`,
-    `Barst: mean PA ${percent(changes.mpaPercent)}, Qs ${percent(changes.qsPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(barst)}`,
-    `Sitbon: mean PA ${fixed(changes.mpaChange, 1)} mmHg to ${fixed(test.mpa, 1)} mmHg, Qs ${percent(changes.qsPercent)}: ${verdict(sitbon)}`,
+    `Operability (children): baseline PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${rpRsText(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
+    ...adult,
+    `Balzer (found on oxygen with nitric oxide; this test ${gas}): test Rp:Rs ${rpRsText(test.rpRs)}: ${verdict(balzer)}`,
+    `Barst (REVEAL): mean PA ${percent(changes.mpaPercent)}, Qs ${percent(changes.qsPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(barst)}`,
+    `Sitbon (idiopathic PAH): mean PA ${fixed(changes.mpaChange, 1)} mmHg to ${fixed(test.mpa, 1)} mmHg, Qs ${percent(changes.qsPercent)} (increased or unchanged needed): ${verdict(sitbon)}`,
   ];
 }
 
@@ -159,7 +208,7 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
             'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.',
           ]
         : []),
-      ...criteriaLines(result),
+      ...criteriaLines(result, entry),
     ],
     scales: [],
     references: OXYGEN_TEST_REFERENCES,

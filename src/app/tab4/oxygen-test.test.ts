@@ -30,6 +30,7 @@ function typed(
   const flat: Record<string, number | null> = {
     hb: 13.5,
     vo2: 160,
+    age: null,
     height: null,
     weight: null,
     ...shared,
@@ -51,21 +52,24 @@ describe('the oxygen test', () => {
   it('the worked case: dissolved oxygen counted, falls of 25 % and 31 %, not operable', () => {
     const entry = entryOf({}, BASELINE, ON_OXYGEN);
     const result = oxygenTestResult(entry);
-    expect(result.table.columns).toEqual(['Baseline', 'Test', 'Change']);
+    expect(result.table.columns).toEqual(['Baseline', 'Test (FiO2 100 %)', 'Change']);
     expect(tableText(result.table)).toEqual([
-      'Mean PA pressure (mmHg): Baseline 45.0, Test 38.0, Change −7.0 (−16 %)',
-      'Qp (L/min/m²): Baseline 3.7, Test 3.9, Change +0.2 (+6 %)',
-      'Qs (L/min/m²): Baseline 2.7, Test 2.5, Change −0.1 (−5 %)',
-      'Qp:Qs: Baseline 1.38, Test 1.54, Change +0.17 (+12 %)',
-      'PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)',
-      'SVRi (WU·m²): Baseline 20.1, Test 22.0, Change +1.9 (+10 %)',
-      'Rp:Rs: Baseline 0.47, Test 0.32, Change −0.15 (−31 %)',
+      'Mean PA pressure (mmHg): Baseline 45.0, Test (FiO2 100 %) 38.0, Change −7.0 (−16 %)',
+      'Qp (L/min/m²): Baseline 3.7, Test (FiO2 100 %) 3.9, Change +0.2 (+6 %)',
+      'Qs (L/min/m²): Baseline 2.7, Test (FiO2 100 %) 2.5, Change −0.1 (−5 %)',
+      'Qp:Qs: Baseline 1.38, Test (FiO2 100 %) 1.54, Change +0.17 (+12 %)',
+      'PVRi (WU·m²): Baseline 9.5, Test (FiO2 100 %) 7.1, Change −2.3 (−25 %)',
+      'SVRi (WU·m²): Baseline 20.1, Test (FiO2 100 %) 22.0, Change +1.9 (+10 %)',
+      'Rp:Rs: Baseline 0.47, Test (FiO2 100 %) 0.32, Change −0.15 (−31 %)',
     ]);
     expect(result.lines.map(lineText)).toEqual([
+      'Operability',
       `Does not meet: ${CRITERIA_TEXT.operability}`,
+      'Vasoreactivity (not an operability criterion)',
       `Meets: ${CRITERIA_TEXT.balzer}`,
       `Does not meet: ${CRITERIA_TEXT.barst}`,
       `Does not meet: ${CRITERIA_TEXT.sitbon}`,
+      "Balzer's threshold was found on oxygen with nitric oxide; this test had none.",
       CRITERIA_CAVEAT,
     ]);
   });
@@ -79,7 +83,7 @@ describe('the oxygen test', () => {
       '4.7',
       '−4.4 (−48 %)',
     ]);
-    expect(lineText(result.lines[0])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
+    expect(lineText(result.lines[1])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
   });
 
   it.each([
@@ -99,6 +103,7 @@ describe('the oxygen test', () => {
     const result = oxygenTestResult(entryOf({}, BASELINE, EMPTY));
     expect(result.table.columns).toEqual(['Baseline']);
     expect(result.lines.map(lineText)).toEqual([
+      'Operability',
       `Does not meet: ${CRITERIA_TEXT.operabilityAtBaseline}`,
       CRITERIA_CAVEAT,
     ]);
@@ -111,12 +116,11 @@ describe('the oxygen test', () => {
     expect(row(entry, 'PVRi (WU·m²)')).toEqual(['—', '—', '−25 %']);
     expect(row(entry, 'Rp:Rs')).toEqual(['0.47', '0.32', '−0.15 (−31 %)']);
     // Rp:Rs and every other criterion are VO2-free; operability's PVRi bound is not.
-    expect(oxygenTestResult(entry).lines.map((line) => line.value)).toEqual([
+    expect(oxygenTestResult(entry).criteria.map(({ verdict }) => verdict)).toEqual([
       'Does not meet:',
       'Meets:',
       'Does not meet:',
       'Does not meet:',
-      '',
     ]);
   });
 
@@ -124,9 +128,9 @@ describe('the oxygen test', () => {
     // Falls of 40 % to an Rp:Rs of 0.25: only PVRi below 6 is left to know.
     const test = { ...ON_OXYGEN, mpa: 28 };
     const result = oxygenTestResult(entryOf({ vo2: null }, BASELINE, test));
-    expect(lineText(result.lines[0])).toBe(`Needs VO2: ${CRITERIA_TEXT.operability}`);
+    expect(lineText(result.lines[1])).toBe(`Needs VO2: ${CRITERIA_TEXT.operability}`);
     const measured = oxygenTestResult(entryOf({}, BASELINE, test));
-    expect(lineText(measured.lines[0])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
+    expect(lineText(measured.lines[1])).toBe(`Meets: ${CRITERIA_TEXT.operability}`);
   });
 
   it('adds PVR in Wood units with height and weight', () => {
@@ -141,23 +145,27 @@ describe('the criteria at their bounds', () => {
   const judge = (test: Partial<Condition>, baseline: Partial<Condition> = {}) =>
     oxygenTestResult(
       entryOf({}, { ...BASELINE, ...baseline }, { ...ON_OXYGEN, ...test }),
-    ).lines.map((line) => line.value);
+    ).criteria.map(({ verdict }) => verdict);
+  /** The test's systemic samples those of the baseline: Qs unchanged. */
+  const QS_UNCHANGED = { satAo: 97, satSvc: 65, pO2Ao: 90, pO2Svc: 35 };
 
   it.each([
     // mean PA 45 → 36 is a fall of exactly 20 %, and 9 mmHg
     [{ mpa: 36 }, 'Barst: a 20 % fall meets', 2, 'Meets:'],
     [{ mpa: 36.1 }, 'Barst: a 19.8 % fall does not', 2, 'Does not meet:'],
     // mean PA 45 → 35 is a fall of exactly 10 mmHg, to 35 mmHg
-    [{ mpa: 35 }, 'Sitbon: down by 10 to 35 meets', 3, 'Meets:'],
-    [{ mpa: 35.1 }, 'Sitbon: down by 9.9 does not', 3, 'Does not meet:'],
+    [{ ...QS_UNCHANGED, mpa: 35 }, 'Sitbon: down by 10 to 35, Qs unchanged, meets', 3, 'Meets:'],
+    [{ ...QS_UNCHANGED, mpa: 35.1 }, 'Sitbon: down by 9.9 does not', 3, 'Does not meet:'],
+    // The worked case's Qs falls by 5 %: cardiac output neither increased nor unchanged.
+    [{ mpa: 35 }, 'Sitbon: down by 10 with Qs down 5 % does not', 3, 'Does not meet:'],
   ] as const)('%j: %s', (test, _, index, verdict) => {
     expect(judge(test)[index]).toBe(verdict);
   });
 
   it('Sitbon needs the end pressure at 40 mmHg or less', () => {
     // 52 → 42 is down by 10, but to 42.
-    expect(judge({ mpa: 42 }, { mpa: 52 })[3]).toBe('Does not meet:');
-    expect(judge({ mpa: 40 }, { mpa: 50 })[3]).toBe('Meets:');
+    expect(judge({ ...QS_UNCHANGED, mpa: 42 }, { mpa: 52 })[3]).toBe('Does not meet:');
+    expect(judge({ ...QS_UNCHANGED, mpa: 40 }, { mpa: 50 })[3]).toBe('Meets:');
   });
 
   it.each([

@@ -1,21 +1,34 @@
-import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
+import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { BloodSample, contentDifference, fickFlow } from '../calculator/oxygen-content';
+import {
+  BloodSample,
+  contentDifference,
+  fickFlow,
+  mixedVenousSample,
+} from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
 import { Condition, ConditionValues, OxygenTestEntry, conditionValues } from './oxygen-test-entry';
 
 /** A complete condition, as the calculation reads it. */
 export type ConditionInput = ConditionValues<number> & {
   readonly no: number | null;
+  readonly satIvc: number | null;
   readonly pO2Ao: number | null;
+  readonly pO2Ivc: number | null;
   readonly pO2Svc: number | null;
   readonly pO2Pv: number | null;
   readonly pO2Pa: number | null;
 };
 
 const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
+
+/** The condition's mixed venous sample: the SVC's, or Flamm's mixture with a typed IVC. */
+export function mixedVenous(values: ConditionInput): BloodSample {
+  const { satSvc, pO2Svc, satIvc, pO2Ivc } = values;
+  return mixedVenousSample(sample(satSvc, pO2Svc), { saturation: satIvc, pO2: pO2Ivc });
+}
 
 /** One condition's flows and resistances. */
 export interface ConditionResult {
@@ -45,9 +58,9 @@ export function conditionResult(
   vo2: number | null,
   bsa: number | null,
 ): ConditionResult {
-  const { satAo, satSvc, satPv, satPa, pO2Ao, pO2Svc, pO2Pv, pO2Pa, mpa, la, mao, ra } = values;
+  const { satAo, satPv, satPa, pO2Ao, pO2Pv, pO2Pa, mpa, la, mao, ra } = values;
   const pulmonaryDifference = contentDifference(sample(satPv, pO2Pv), sample(satPa, pO2Pa), hb);
-  const systemicDifference = contentDifference(sample(satAo, pO2Ao), sample(satSvc, pO2Svc), hb);
+  const systemicDifference = contentDifference(sample(satAo, pO2Ao), mixedVenous(values), hb);
   const tpg = mpa - la;
   const spg = mao - ra;
   const qp = vo2 === null ? null : fickFlow(vo2, pulmonaryDifference);
@@ -81,9 +94,9 @@ export const PVRI_OPERABLE_BELOW = 6;
 export const RPRS_OPERABLE_BELOW = 0.3;
 /** Rp:Rs below 0.33 on test (Balzer 2002). */
 export const RPRS_BALZER_BELOW = 0.33;
-/** A fall of at least 20 % in PVRi and Rp:Rs (Abman 2015), or in mean PA pressure (Barst 2010). */
+/** A fall of at least 20 % in PVRi and Rp:Rs (Abman 2015), or in mean PA pressure (Barst 2012). */
 export const FALL_OF = -20;
-/** Qs must not fall by 10 % or more (Barst 2010; Sitbon 2005). */
+/** Qs must not fall by 10 % or more (Barst 2012). */
 export const QS_FALL_OF = -10;
 /** Mean PA pressure down by 10 mmHg or more, to 40 mmHg or less (Sitbon 2005). */
 export const MPA_DOWN_BY = -10;
@@ -129,22 +142,40 @@ export function changes(baseline: ConditionResult, test: ConditionResult): Chang
 
 export type Verdict = 'Meets:' | 'Does not meet:' | 'Needs VO2:';
 
+/**
+ * Operability decides whether a shunt may be closed; vasoreactivity is a response to the test
+ * gas, which in its sources selects pulmonary vasodilator therapy, not closure.
+ */
+export type CriterionGroup = 'operability' | 'vasoreactivity';
+
 export interface Criterion {
   readonly verdict: Verdict;
   readonly text: string;
+  readonly group: CriterionGroup;
 }
 
+export const GROUP_HEADINGS: Record<CriterionGroup, string> = {
+  operability: 'Operability',
+  vasoreactivity: 'Vasoreactivity (not an operability criterion)',
+};
+
+/** Each criterion worded as the source it cites. */
 export const CRITERIA_TEXT = {
   operability:
-    'PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+    '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
   operabilityAtBaseline:
-    'PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  balzer: 'Rp:Rs below 0.33 on test (Balzer DT et al., Circulation 2002;106:I76–81)',
+    '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  balzer:
+    'Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)',
   barst:
-    'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (Barst RJ et al., Pediatr Cardiol 2010;31:598–606)',
+    'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)',
   sitbon:
-    'mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, Qs not down by 10 % or more (Sitbon O et al., Circulation 2005;111:3105–11)',
+    'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)',
 } as const;
+
+/** Balzer's sensitivity on oxygen alone was 64 %: a test without NO is not the one it was found on. */
+export const BALZER_WITHOUT_NO =
+  "Balzer's threshold was found on oxygen with nitric oxide; this test had none.";
 
 const below = (value: number, bound: number, thresholds: readonly number[]) =>
   atThreshold(value, thresholds) < bound;
@@ -172,30 +203,36 @@ export function criteria(
   change: Changes | null,
 ): Criterion[] {
   const atBaseline = operableArm(baseline, true);
+  const operability = 'operability' as const;
   if (!test || !change) {
-    return [{ verdict: verdictOf(atBaseline), text: CRITERIA_TEXT.operabilityAtBaseline }];
+    const text = CRITERIA_TEXT.operabilityAtBaseline;
+    return [{ verdict: verdictOf(atBaseline), text, group: operability }];
   }
   const fallen = change.pvriPercent <= FALL_OF && change.rpRsPercent <= FALL_OF;
-  const qsKept = change.qsPercent > QS_FALL_OF;
   const meets = (holds: boolean): Verdict => (holds ? 'Meets:' : 'Does not meet:');
+  const vasoreactivity = (holds: boolean, text: string): Criterion => ({
+    verdict: meets(holds),
+    text,
+    group: 'vasoreactivity',
+  });
   return [
-    { verdict: verdictOf(atBaseline, operableArm(test, fallen)), text: CRITERIA_TEXT.operability },
     {
-      verdict: meets(below(test.rpRs, RPRS_BALZER_BELOW, RPRS_THRESHOLDS)),
-      text: CRITERIA_TEXT.balzer,
+      verdict: verdictOf(atBaseline, operableArm(test, fallen)),
+      text: CRITERIA_TEXT.operability,
+      group: operability,
     },
-    {
-      verdict: meets(change.mpaPercent <= FALL_OF && qsKept && change.rpRsPercent <= 0),
-      text: CRITERIA_TEXT.barst,
-    },
-    {
-      verdict: meets(
-        change.mpaChange <= MPA_DOWN_BY &&
-          atThreshold(test.mpa, MPA_THRESHOLDS) <= MPA_AT_MOST &&
-          qsKept,
-      ),
-      text: CRITERIA_TEXT.sitbon,
-    },
+    vasoreactivity(below(test.rpRs, RPRS_BALZER_BELOW, RPRS_THRESHOLDS), CRITERIA_TEXT.balzer),
+    vasoreactivity(
+      change.mpaPercent <= FALL_OF && change.qsPercent > QS_FALL_OF && change.rpRsPercent <= 0,
+      CRITERIA_TEXT.barst,
+    ),
+    // "Increased or unchanged cardiac output": Qs not fallen at all.
+    vasoreactivity(
+      change.mpaChange <= MPA_DOWN_BY &&
+        atThreshold(test.mpa, MPA_THRESHOLDS) <= MPA_AT_MOST &&
+        change.qsPercent >= 0,
+      CRITERIA_TEXT.sitbon,
+    ),
   ];
 }
 
@@ -289,12 +326,13 @@ export function resultTable(
   baseline: ConditionResult,
   test: ConditionResult | null,
   change: Changes | null,
+  gas: string,
 ): ResultTable {
   const rows = baseline.pvr === null ? ROWS : [...ROWS, PVR_ROW];
   const cell = (row: RowSpec, result: ConditionResult) =>
     valueText(row.read(result), row.decimals, row.thresholds);
   return {
-    columns: test ? ['Baseline', 'Test', 'Change'] : ['Baseline'],
+    columns: test ? ['Baseline', `Test (${gas})`, 'Change'] : ['Baseline'],
     rows: rows.map((row) => ({
       label: row.label,
       cells:
@@ -337,10 +375,42 @@ export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
     changes: change,
     criteria: found,
     bsa,
-    table: resultTable(baseline, test, change),
-    lines: [
-      ...found.map(({ verdict, text }) => ({ lead: '', value: verdict, trail: ` ${text}` })),
-      { lead: CRITERIA_CAVEAT, value: '' },
-    ],
+    table: resultTable(baseline, test, change, testGas(entry)),
+    lines: criteriaLines(found, entry, baseline),
   };
+}
+
+/** The test's gas, as its column names it: "FiO2 100 %, NO 20 ppm". */
+export function testGas(entry: OxygenTestEntry): string {
+  const { fio2, no } = conditionInput(entry, 'test');
+  return `FiO2 ${fio2} %${no === null ? '' : `, NO ${no} ppm`}`;
+}
+
+/**
+ * The criteria by group, operability first, with an adult's band of the ESC 2020 criteria
+ * beside the children's rule, a note where Balzer's threshold meets a test without its gas,
+ * and the caveat last.
+ */
+function criteriaLines(
+  found: readonly Criterion[],
+  entry: OxygenTestEntry,
+  baseline: ConditionResult,
+): ResultLine[] {
+  const line = ({ verdict, text }: Criterion): ResultLine => ({
+    lead: '',
+    value: verdict,
+    trail: ` ${text}`,
+  });
+  const adult = isAdult(entry.age, false) && baseline.pvr !== null && Number.isFinite(baseline.pvr);
+  const withoutNo = entry.withTest && conditionInput(entry, 'test').no === null;
+  const group = (name: CriterionGroup, extra: ResultLine[]): ResultLine[] => {
+    const members = found.filter((criterion) => criterion.group === name);
+    if (members.length === 0) return [];
+    return [{ lead: '', value: GROUP_HEADINGS[name] }, ...members.map(line), ...extra];
+  };
+  return [
+    ...group('operability', adult ? [adultShuntLine(baseline.pvr as number)] : []),
+    ...group('vasoreactivity', withoutNo ? [{ lead: BALZER_WITHOUT_NO, value: '' }] : []),
+    { lead: CRITERIA_CAVEAT, value: '' },
+  ];
 }

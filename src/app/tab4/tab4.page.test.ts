@@ -122,7 +122,9 @@ describe('Tab4Page', () => {
     expect(summary).toContain('Test pO2 PA (mmHg): 45');
     // Inhaled NO was not typed, so it is not listed.
     expect(summary.some((line) => line.includes('Inhaled NO'))).toBe(false);
-    expect(summary).toContain('PVR (WU): Baseline 12.1, Test 9.1, Change −3.0 (−25 %)');
+    expect(summary).toContain(
+      'PVR (WU): Baseline 12.1, Test (FiO2 100 %) 9.1, Change −3.0 (−25 %)',
+    );
     expect(summary).toContain(
       'Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L',
     );
@@ -131,7 +133,7 @@ describe('Tab4Page', () => {
     );
     expect(summary).toContain('PVR = PVRi ÷ BSA = 9.46 ÷ 0.7817 = 12.10 WU');
     expect(summary).toContain(
-      'Operability: baseline PVRi 9.46, Rp:Rs 0.47; test PVRi 7.14, Rp:Rs 0.32, changes PVRi -24.6 %, Rp:Rs -31.2 %: Does not meet',
+      'Operability (children): baseline PVRi 9.46, Rp:Rs 0.47; test PVRi 7.14, Rp:Rs 0.32, changes PVRi -24.6 %, Rp:Rs -31.2 %: Does not meet',
     );
   });
 

@@ -32,6 +32,7 @@ import {
   OXYGEN_TEST_LABELS,
   OxygenTestTyped,
   SHARED_LABELS,
+  SharedField,
   flatName,
   oxygenTestEntry,
   oxygenTestNeeded,
@@ -41,7 +42,7 @@ import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 type ConditionFields = Readonly<Record<ConditionField, MeasurementField>>;
 
 /** The saturations and the FiO2 also take a trailing "%", as cath reports write them. */
-const PERCENT: readonly ConditionField[] = ['fio2', 'satAo', 'satSvc', 'satPv', 'satPa'];
+const PERCENT: readonly ConditionField[] = ['fio2', 'satAo', 'satSvc', 'satIvc', 'satPv', 'satPa'];
 
 function conditionFields(): ConditionFields {
   const fields = CONDITION_FIELDS.map((field) => [
@@ -54,8 +55,10 @@ function conditionFields(): ConditionFields {
 /** What each condition field adds to its label. */
 const HELPERS: Partial<Record<ConditionField, string>> = {
   no: 'optional',
+  satIvc: 'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4',
   pO2Ao: 'needed above 30 % FiO2',
   pO2Svc: 'needed above 30 % FiO2',
+  pO2Ivc: 'optional; the SVC’s when empty',
   pO2Pv: 'needed above 30 % FiO2',
   pO2Pa: 'needed above 30 % FiO2',
 };
@@ -95,6 +98,8 @@ export class Tab4Page {
   readonly Hb = measurementField();
   /** Measured or estimated; needed for flows and resistances, not for their changes. */
   readonly VO2 = measurementField();
+  /** Optional: from 18 years, with PVR, the adult criteria. */
+  readonly Age = measurementField();
   readonly height = measurementField();
   readonly weight = measurementField();
   readonly baseline = conditionFields();
@@ -110,11 +115,15 @@ export class Tab4Page {
   protected readonly helpers = HELPERS;
   protected readonly signed = SIGNED;
 
-  private readonly fields: Readonly<Record<keyof OxygenTestTyped, MeasurementField>> = {
+  private readonly sharedFields: Readonly<Record<SharedField, MeasurementField>> = {
     hb: this.Hb,
     vo2: this.VO2,
+    age: this.Age,
     height: this.height,
     weight: this.weight,
+  };
+  private readonly fields: Readonly<Record<keyof OxygenTestTyped, MeasurementField>> = {
+    ...this.sharedFields,
     ...Object.fromEntries(
       CONDITIONS.flatMap((condition) =>
         CONDITION_FIELDS.map((field) => [flatName(condition, field), this[condition][field]]),

@@ -20,7 +20,8 @@ export function refuseImpossible<T>(
   if (found.length === 0) return false;
   for (const { field, between = [], sentence } of found) {
     if (field) fields[field]?.note.set({ kind: 'refused', sentence });
-    const marked = between.flatMap((name) => fields[name] ?? []);
+    // An empty field the check read (a pO2 not typed) holds nothing to correct.
+    const marked = between.flatMap((name) => fields[name] ?? []).filter((each) => each.text());
     const refusedTexts = marked.map((each) => each.text());
     const stands = () => marked.every((each, index) => each.text() === refusedTexts[index]);
     for (const each of marked) each.note.set({ kind: 'refused', sentence, stands });

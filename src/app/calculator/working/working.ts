@@ -134,8 +134,8 @@ export function resultSummary(title: string, { working, result }: Explanation): 
     '',
     // A possible slip is read before the verdict drawn from it.
     ...result.unusual,
-    ...(result.table ? tableText(result.table) : []),
     ...result.lines.map(lineText),
+    ...(result.table ? tableText(result.table) : []),
     '',
     ...working.lines,
     ROUNDING_NOTE,
