@@ -36,10 +36,13 @@ const TABLE = [
   ['Rp:Rs', '0.47', '0.32', '−0.15 (−31 %)'],
 ];
 const CRITERIA = [
-  'Does not meet: PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  'Meets: Rp:Rs below 0.33 on test (Balzer DT et al., Circulation 2002;106:I76–81)',
-  'Does not meet: mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (Barst RJ et al., Pediatr Cardiol 2010;31:598–606)',
-  'Does not meet: mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, Qs not down by 10 % or more (Sitbon O et al., Circulation 2005;111:3105–11)',
+  'Operability',
+  'Does not meet: (children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  'Vasoreactivity (not an operability criterion)',
+  'Meets: Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)',
+  'Does not meet: mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)',
+  'Does not meet: in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)',
+  "Balzer's threshold was found on oxygen with nitric oxide; this test had none.",
   'These criteria support an individual decision; they do not make it.',
 ];
 
@@ -64,7 +67,7 @@ test.describe('the oxygen test on a phone', () => {
     await press(page, 'Calculate');
 
     const table = results(page).locator('table');
-    await expect(table.locator('thead th')).toHaveText(['Baseline', 'Test', 'Change']);
+    await expect(table.locator('thead th')).toHaveText(['Baseline', 'Test (FiO2 100 %)', 'Change']);
     const rows = await table
       .locator('tbody tr')
       .evaluateAll((trs) =>
@@ -80,16 +83,17 @@ test.describe('the oxygen test on a phone', () => {
     expect(copied.slice(0, 3)).toEqual(['Oxygen test', '', 'Hb (g/dL): 13.5']);
     expect(copied).toContain('Baseline FiO2 (%): 21');
     expect(copied).toContain('Test pO2 PV (mmHg): 500');
-    const results_ = copied.indexOf('PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)');
-    expect(copied.slice(results_ - 4, results_ + 8)).toEqual([
-      'Mean PA pressure (mmHg): Baseline 45.0, Test 38.0, Change −7.0 (−16 %)',
-      'Qp (L/min/m²): Baseline 3.7, Test 3.9, Change +0.2 (+6 %)',
-      'Qs (L/min/m²): Baseline 2.7, Test 2.5, Change −0.1 (−5 %)',
-      'Qp:Qs: Baseline 1.38, Test 1.54, Change +0.17 (+12 %)',
-      'PVRi (WU·m²): Baseline 9.5, Test 7.1, Change −2.3 (−25 %)',
-      'SVRi (WU·m²): Baseline 20.1, Test 22.0, Change +1.9 (+10 %)',
-      'Rp:Rs: Baseline 0.47, Test 0.32, Change −0.15 (−31 %)',
+    // The verdicts first, as on the card, then the table.
+    const results_ = copied.indexOf(CRITERIA[0]);
+    expect(copied.slice(results_, results_ + CRITERIA.length + 7)).toEqual([
       ...CRITERIA,
+      'Mean PA pressure (mmHg): Baseline 45.0, Test (FiO2 100 %) 38.0, Change −7.0 (−16 %)',
+      'Qp (L/min/m²): Baseline 3.7, Test (FiO2 100 %) 3.9, Change +0.2 (+6 %)',
+      'Qs (L/min/m²): Baseline 2.7, Test (FiO2 100 %) 2.5, Change −0.1 (−5 %)',
+      'Qp:Qs: Baseline 1.38, Test (FiO2 100 %) 1.54, Change +0.17 (+12 %)',
+      'PVRi (WU·m²): Baseline 9.5, Test (FiO2 100 %) 7.1, Change −2.3 (−25 %)',
+      'SVRi (WU·m²): Baseline 20.1, Test (FiO2 100 %) 22.0, Change +1.9 (+10 %)',
+      'Rp:Rs: Baseline 0.47, Test (FiO2 100 %) 0.32, Change −0.15 (−31 %)',
     ]);
   });
 
@@ -142,8 +146,8 @@ test.describe('the oxygen test on a phone', () => {
     await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
     await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
     await expect(results(page).locator('thead th')).toHaveText(['Baseline']);
-    await expect(results(page).locator('p').first()).toHaveText(
-      'Does not meet: PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+    await expect(results(page).locator('p').nth(1)).toHaveText(
+      'Does not meet: (children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
     );
 
     await chooseCondition(page, 'Test');

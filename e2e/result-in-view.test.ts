@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import {
   FLOW_RATIO_EXAMPLE,
   OXYGEN_TEST_BASELINE,
+  OXYGEN_TEST_ON_OXYGEN,
   OXYGEN_TEST_SHARED,
   PA_SIZE_EXAMPLE,
   pariExample,
@@ -111,34 +112,44 @@ for (const size of SIZES) {
   });
 }
 
-test.describe('the oxygen test’s result, taller than a phone’s screen', () => {
-  test.use({
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    userAgent: ANDROID_CHROME,
-  });
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 740, height: 360 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`the oxygen test’s result, taller than a ${size.width}×${size.height} screen`, () => {
+    test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
 
-  for (const how of ['Calculate', 'Enter on the last field'] as const) {
-    test(`starts at the top of the view after ${how}`, async ({ page }) => {
-      await page.goto('/tabs/tab4');
-      await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
-      await scrollSettled(page);
-      if (how === 'Calculate') await press(page, 'Calculate');
-      else await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
-      const table = results(page).locator('table');
-      await expect(table).toBeVisible();
-      await expect
-        .poll(async () => {
-          const header = (await screen(page).locator('ion-header').boundingBox())!;
-          const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
-          const heads = (await table.locator('thead').boundingBox())!;
-          return heads.y >= header.y + header.height - 0.5 && heads.y + heads.height <= tabBar.y;
-        })
-        .toBe(true);
-    });
-  }
-});
+    for (const how of ['Calculate', 'Enter on the last field'] as const) {
+      test(`shows the operability group first after ${how}`, async ({ page }) => {
+        await page.goto('/tabs/tab4');
+        await fillFields(page, { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE });
+        await screen(page).locator('ion-segment-button', { hasText: 'Test' }).click();
+        await fillFields(page, OXYGEN_TEST_ON_OXYGEN);
+        await scrollSettled(page);
+        if (how === 'Calculate') await press(page, 'Calculate');
+        else await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
+        const operability = results(page).locator('p').nth(1);
+        await expect(results(page).locator('p').first()).toHaveText('Operability');
+        await expect(operability).toContainText('(children) PVRi below 6 WU·m²');
+        await expect
+          .poll(async () => {
+            const header = (await screen(page).locator('ion-header').boundingBox())!;
+            const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+            const banner = await page
+              .getByRole('complementary', { name: 'Advertisement' })
+              .boundingBox();
+            const floor = Math.min(tabBar.y, banner?.y ?? Infinity);
+            const group = (await results(page).locator('p').first().boundingBox())!;
+            const rule = (await operability.boundingBox())!;
+            return group.y >= header.y + header.height - 0.5 && rule.y + rule.height <= floor + 0.5;
+          })
+          .toBe(true);
+      });
+    }
+  });
+}
 
 test('a result already in view is not scrolled', async ({ page }) => {
   await page.setViewportSize({ width: 430, height: 932 });

@@ -89,8 +89,9 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     ...pO2,
     acrossFields(
       ['mpa', 'la'],
-      (entry) => read(entry, 'mpa') >= read(entry, 'la'),
-      'PA pressure must be at least LA pressure.',
+      // No gradient at all is no patient under a resistance test: a PVRi of 0 reads operable.
+      (entry) => read(entry, 'mpa') > read(entry, 'la'),
+      'PA pressure must be higher than LA pressure.',
     ),
     acrossFields(
       ['mao', 'ra'],

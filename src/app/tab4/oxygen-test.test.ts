@@ -10,7 +10,7 @@ import {
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
-import { CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+import { BALZER_WITHOUT_NO, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 
 type Condition = ConditionValues<number | null>;
@@ -95,6 +95,17 @@ describe('the oxygen test', () => {
     ['FiO2 21 % without pO2', {}, { ...BASELINE, ...WITHOUT_PO2 }, ON_OXYGEN, true],
     ['FiO2 21 % with one pO2 of a pair', {}, { ...BASELINE, pO2Pa: null }, ON_OXYGEN, false],
     ['no VO2, height or weight', { vo2: null }, BASELINE, ON_OXYGEN, true],
+    [
+      'room air without pO2 and without LA',
+      {},
+      { ...BASELINE, ...WITHOUT_PO2, la: null },
+      EMPTY,
+      false,
+    ],
+    ['FiO2 35 % without pO2', {}, { ...BASELINE, ...WITHOUT_PO2, fio2: 35 }, EMPTY, false],
+    ['FiO2 30 % without pO2', {}, { ...BASELINE, ...WITHOUT_PO2, fio2: 30 }, EMPTY, true],
+    ['an IVC pO2 without its saturation', {}, { ...BASELINE, pO2Ivc: 40 }, EMPTY, false],
+    ['an IVC without its pO2 on 100 % oxygen', {}, BASELINE, { ...ON_OXYGEN, satIvc: 80 }, true],
   ])('%s: accepted %s', (_, shared, baseline, test, accepted) => {
     expect(oxygenTestEntry(typed(shared, baseline, test), 'g/dL') !== null).toBe(accepted);
   });
@@ -137,6 +148,107 @@ describe('the oxygen test', () => {
     const entry = entryOf({ height: 110, weight: 20 }, BASELINE, ON_OXYGEN);
     // BSA 0.7817 m²: 9.46 ÷ 0.7817 and 7.14 ÷ 0.7817.
     expect(row(entry, 'PVR (WU)')).toEqual(['12.1', '9.1', '−3.0 (−25 %)']);
+  });
+});
+
+describe('a room-air test on saturations alone', () => {
+  // Hb 10 and VO2 134: Qp = 100 ÷ (PV − PA), Qs = 100 ÷ (aorta − SVC), each in L/min/m², so
+  // PVRi = TPG × (PV − PA) ÷ 100 and SVRi = systemic gradient × (aorta − SVC) ÷ 100.
+  const ROOM_AIR: Condition = {
+    ...EMPTY,
+    fio2: 21,
+    satAo: 95,
+    satSvc: 70,
+    satPv: 98,
+    satPa: 78,
+    la: 3,
+    ra: 6,
+    mpa: 30,
+    mao: 86,
+  };
+  const judged = (baseline: Partial<Condition>, test: Partial<Condition> | null) => {
+    const entry = entryOf(
+      { hb: 10, vo2: 134 },
+      { ...ROOM_AIR, ...baseline },
+      test ? { ...ROOM_AIR, ...test } : EMPTY,
+    );
+    return oxygenTestResult(entry);
+  };
+  const verdicts = (baseline: Partial<Condition>, test: Partial<Condition> | null) =>
+    judged(baseline, test).criteria.map(({ verdict }) => verdict);
+
+  it.each([
+    // PVRi 27 × 20 ÷ 100 = 5.4, SVRi 80 × 25 ÷ 100 = 20, Rp:Rs 0.27
+    ['an operable baseline: PVRi 5.4, Rp:Rs 0.27', {}, ['Meets:']],
+    // PVRi 32.8 × 20 ÷ 100 = 6.56, SVRi 90.5 × 25 ÷ 100 = 22.6, Rp:Rs 0.29
+    ['PVRi 6.56 with Rp:Rs 0.29', { mpa: 35.8, mao: 96.5 }, ['Does not meet:']],
+    // TPG 30: PVRi exactly 6, not below it
+    ['PVRi exactly 6', { mpa: 33, mao: 126 }, ['Does not meet:']],
+  ] as const)('%s', (_, baseline, expected) => {
+    expect(verdicts(baseline, null)).toEqual(expected);
+  });
+
+  it.each([
+    // Baseline PVRi 7, Rp:Rs 0.35; test PVRi 5.25 (−25 %), Rp:Rs below 0.3 either way.
+    ['both fall by 20 % or more', { mpa: 29.25 }, 'Meets:'],
+    // Systemic gradient 72.4 on test: Rp:Rs 0.29, below 0.3 but down only 17 %.
+    ['Rp:Rs below 0.3 but down only 17 %', { mpa: 29.25, mao: 78.4 }, 'Does not meet:'],
+  ])('operability on test, %s', (_, test, verdict) => {
+    expect(verdicts({ mpa: 38 }, test)[0]).toBe(verdict);
+  });
+
+  it.each([
+    // Aorta − SVC 27 → 30: Qs down by exactly 10 %.
+    ['Qs down by exactly 10 %', { satSvc: 68 }, { mpa: 24, satSvc: 65 }, 'Does not meet:'],
+    ['Qs down by 9.7 %', { satSvc: 68 }, { mpa: 24, satSvc: 65.1 }, 'Meets:'],
+    // Rp:Rs 0.93 → 1.17 while mean PA falls by 20 %.
+    [
+      'Rp:Rs up from 0.93 to 1.17',
+      { mpa: 49.5, mao: 46 },
+      { mpa: 39.5, mao: 30.96 },
+      'Does not meet:',
+    ],
+  ])('Barst, %s', (_, baseline, test, verdict) => {
+    expect(verdicts(baseline, test)[2]).toBe(verdict);
+  });
+
+  it('writes a PVRi of exactly 6 and an Rp:Rs of exactly 0.3 without extra digits', () => {
+    // PVRi 30 × 20 ÷ 100 = 6 from typed decimals; SVRi 80 × 25 ÷ 100 = 20, Rp:Rs 0.3.
+    const result = judged({ mpa: 33.3, la: 3.3 }, null);
+    const cells = (label: string) => result.table.rows.find((r) => r.label === label)?.cells;
+    expect(cells('PVRi (WU·m²)')).toEqual(['6.0']);
+    expect(cells('Rp:Rs')).toEqual(['0.30']);
+  });
+
+  it.each([
+    ['the SVC alone', {}, 1.92],
+    // (3 × 70 + 75) ÷ 4 = 71.25: (95 − 71.25) ÷ (98 − 85), as on the flow-ratio screen
+    ['Flamm with the IVC', { satIvc: 75 }, 1.83],
+  ])('Qp:Qs mixes the venous blood from %s', (_, ivc, qpQs) => {
+    const result = judged({ satPa: 85, ...ivc }, null);
+    expect(result.conditions.baseline.qpQs).toBeCloseTo(qpQs, 2);
+  });
+
+  it.each([
+    [null, true],
+    [20, false],
+  ])('Balzer with inhaled NO %s: the note that its gas is missing %s', (no, noted) => {
+    const lines = judged({ mpa: 38 }, { mpa: 29.25, no }).lines.map(lineText);
+    expect(lines.includes(BALZER_WITHOUT_NO)).toBe(noted);
+  });
+
+  it.each([
+    [17, false],
+    [18, true],
+    [null, false],
+  ])('age %s: the adult band among the operability lines %s', (age, shown) => {
+    // BSA 2 m² (64 kg, 225 cm): baseline PVR 5.4 ÷ 2 = 2.7 WU.
+    const entry = entryOf({ hb: 10, vo2: 134, age, height: 225, weight: 64 }, ROOM_AIR, EMPTY);
+    const lines = oxygenTestResult(entry).lines.map(lineText);
+    const adult =
+      'Adults with a shunt (ESC 2020): PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.';
+    expect(lines.includes(adult)).toBe(shown);
+    if (shown) expect(lines.indexOf(adult)).toBe(2);
   });
 });
 
@@ -222,7 +334,7 @@ describe('oxygen-test limits', () => {
       BASELINE,
       { ...ON_OXYGEN, mpa: 8, mao: 6 },
       [
-        'Test: PA pressure must be at least LA pressure.',
+        'Test: PA pressure must be higher than LA pressure.',
         'Test: Aortic pressure must be higher than RA pressure.',
       ],
     ],
@@ -248,6 +360,30 @@ describe('oxygen-test limits', () => {
       ],
     ],
     ['an untouched test is not checked', {}, BASELINE, EMPTY, []],
+    [
+      'baseline values with the test untouched',
+      {},
+      { ...BASELINE, satPa: 101 },
+      EMPTY,
+      ['Baseline: SaO2 PA must be between 0 and 100 %.'],
+    ],
+    [
+      'equal mean PA and LA',
+      {},
+      { ...BASELINE, mpa: 10, la: 10 },
+      ON_OXYGEN,
+      ['Baseline: PA pressure must be higher than LA pressure.'],
+    ],
+    [
+      'contents that do not fall to the mixed venous blood',
+      {},
+      { ...BASELINE, satSvc: 97, pO2Svc: 90, satIvc: 100 },
+      ON_OXYGEN,
+      [
+        'Baseline: The oxygen content of the aorta must be higher than that of the mixed venous blood.',
+      ],
+    ],
+    ['an IVC typed', {}, { ...BASELINE, satIvc: 75 }, ON_OXYGEN, []],
   ])('%s', (_, shared, baseline, test, expected) => {
     expect(sentences(shared, baseline, test)).toEqual(expected);
   });
