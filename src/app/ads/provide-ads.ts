@@ -7,9 +7,7 @@ import { AdService } from './ad-service';
 import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
 import { AdvertFacade } from './advert-facade';
 import { AdConsent, ConsentStep } from '../consent/consent';
-import { NativeAdService } from './native-ad-service';
 import { readStoredChoice } from '../consent/stored-consent';
-import { WebAdService } from './web-ad-service';
 
 /** Settles after the next frame is painted: the consent message never comes before the app. */
 function afterFirstPaint(): Promise<void> {
@@ -34,7 +32,11 @@ function adverts(
   let step: ConsentStep | null = null;
   if (platform) {
     const native = load();
-    service = native.then((plugins) => new NativeAdService(plugins, settings.isTesting));
+    // Each implementation loads where it runs: a browser never fetches the native one, nor a
+    // phone the drawn stand-in, and neither is in the first download.
+    service = Promise.all([native, import('./native-ad-service')]).then(
+      ([plugins, { NativeAdService }]) => new NativeAdService(plugins, settings.isTesting),
+    );
     step = {
       plugin: native.then(({ AdMob }) => AdMob),
       readStoredChoice: () => native.then((plugins) => readStoredChoice(plugins, platform)),
@@ -42,7 +44,7 @@ function adverts(
       askTracking: platform === 'ios',
     };
   } else {
-    service = Promise.resolve(new WebAdService(document));
+    service = import('./web-ad-service').then(({ WebAdService }) => new WebAdService(document));
   }
   const consent = new AdConsent(step);
   const facade = new AdvertFacade(service, consent.outcome);
