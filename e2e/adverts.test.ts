@@ -22,23 +22,30 @@ const outletMargin = (page: Page) =>
     .evaluate((bar) => `${window.innerHeight - bar.getBoundingClientRect().bottom}px`);
 
 test.describe('adverts (browser stand-in)', () => {
-  test('the flow-ratio screen shows interstitials at its 3rd and 8th calculation only', async ({
+  test('the advert the 3rd and 8th calculations make due comes at the next break, never over a result', async ({
     page,
   }) => {
     await page.goto('/tabs/tab1');
     await fillFields(page, FLOW);
-    const shownAt: number[] = [];
-    for (let calculation = 1; calculation <= 9; calculation++) {
+    for (let calculation = 1; calculation <= 8; calculation++) {
       await press(page, 'Calculate');
-      // The result is there at once, under the advert if one is shown.
       await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
-      if (await interstitial(page).isVisible()) {
-        shownAt.push(calculation);
-        await interstitial(page).getByRole('button', { name: 'Close' }).click();
-        await expect(interstitial(page)).toBeHidden();
-      }
+      await expect(interstitial(page)).toHaveCount(0);
+      if (calculation !== 3) continue;
+      // Leaving the screen is a break: the advert comes over the next screen.
+      await page.getByRole('tab', { name: 'PA size' }).click();
+      await expect(interstitial(page)).toBeVisible();
+      await interstitial(page).getByRole('button', { name: 'Close' }).click();
+      await expect(interstitial(page)).toBeHidden();
+      await page.getByRole('tab', { name: 'Flow ratio' }).click();
+      await expect(interstitial(page)).toHaveCount(0);
     }
-    expect(shownAt).toEqual([3, 8]);
+    // So is Clear, once per break.
+    await press(page, 'Clear');
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await press(page, 'Clear');
+    await expect(interstitial(page)).toHaveCount(0);
   });
 
   test('missing values and other screens do not move the flow-ratio count', async ({ page }) => {
@@ -67,23 +74,23 @@ test.describe('adverts (browser stand-in)', () => {
     await expect(interstitial(page)).toHaveCount(0);
 
     await press(page, 'Calculate');
+    await expect(interstitial(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'PARI' }).click();
     await expect(interstitial(page)).toBeVisible();
   });
 
-  test('an alert raised by the press that shows an advert waits underneath it', async ({
+  test('an impossible heart rate counts as a calculation, and its alert is never under an advert', async ({
     page,
   }) => {
     await page.goto('/tabs/tab2');
     await fillFields(page, pariExample('3', '79'));
-    for (let press_ = 0; press_ < 2; press_++) {
+    for (let press_ = 0; press_ < 3; press_++) {
       await press(page, 'Calculate');
       await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
+      await expect(interstitial(page)).toHaveCount(0);
     }
-    await press(page, 'Calculate');
+    await page.getByRole('tab', { name: 'Flow ratio' }).click();
     await expect(interstitial(page)).toBeVisible();
-    await expect(page.getByRole('alertdialog')).toBeAttached();
-    await interstitial(page).getByRole('button', { name: 'Close' }).click();
-    await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
   });
 
   test('the banner sits below the tab bar, with the outlet kept free for its height', async ({

@@ -52,6 +52,7 @@ test.describe('Hb in the unit the lab reports, on a phone', () => {
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await screen(page).getByRole('button', { name: 'Copy result' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     expect(copied).toContain('Hb (mmol/L): 8.4');
     expect(copied).toContain('Hb 8.4 mmol/L = 13.53 g/dL');

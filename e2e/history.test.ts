@@ -23,11 +23,12 @@ test.describe('history', () => {
     await expect(screen(page).getByLabel('Age (years)')).toHaveValue('10');
     await expect(results(page)).toContainText('PARI) is 7.4');
 
-    // The PARI count kept its two presses: the next one shows the advert.
+    // The PARI count kept its two presses: the next one makes the advert due, shown as the
+    // screen is left.
     await press(page, 'Calculate');
+    await page.getByRole('tab', { name: 'Flow ratio' }).click();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
   });
 

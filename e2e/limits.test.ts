@@ -75,10 +75,13 @@ for (const { path, fields, kept, impossible, sentences, marked } of REFUSED) {
       'true',
     );
 
-    // The refused press did not count: the next accepted one shows the advert.
+    // The refused press did not count: the next accepted one makes the advert due, and Clear,
+    // a break, shows it.
     await fillFields(page, fields);
     await expect(entry(page, label).locator('.error-text')).toBeHidden();
     await press(page, 'Calculate');
+    await expect(interstitial(page)).toHaveCount(0);
+    await press(page, 'Clear');
     await expect(interstitial(page)).toBeVisible();
   });
 }

@@ -118,7 +118,7 @@ test.describe('the oxygen test on a phone', () => {
     await expect(results(page).locator('p')).toHaveCount(0);
   });
 
-  test('each condition keeps its values across segment and tab switches; the third press shows an advert', async ({
+  test('each condition keeps its values across segment and tab switches; the advert the third press makes due comes with the next switch', async ({
     page,
   }) => {
     await typeWorkedCase(page);
@@ -131,12 +131,12 @@ test.describe('the oxygen test on a phone', () => {
     await expect(fieldNamed(page, 'Hb (g/dL)')).toHaveValue('13.5');
 
     const advert = page.getByRole('dialog', { name: 'Advertisement' });
-    for (let press_ = 1; press_ <= 2; press_++) {
+    for (let press_ = 1; press_ <= 3; press_++) {
       await press(page, 'Calculate');
       await expect(results(page).locator('table')).toBeVisible();
       await expect(advert).toHaveCount(0);
     }
-    await press(page, 'Calculate');
+    await page.getByRole('tab', { name: 'PARI' }).click();
     await expect(advert).toBeVisible();
   });
 

@@ -140,6 +140,7 @@ test.describe('an adult on a phone', () => {
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await screen(page).getByRole('button', { name: 'Copy result' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     for (const line of lines) expect(copied).toContain(line);
     expect(copied).toContain('PVR = PARI ÷ BSA = 5.10 ÷ 2.000 = 2.55 WU');

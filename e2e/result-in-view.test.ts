@@ -160,18 +160,23 @@ test('a result already in view is not scrolled', async ({ page }) => {
   expect(await scrollElement(page).evaluate((element) => element.scrollTop)).toBe(0);
 });
 
-test('the result is brought back into view when an advert closes', async ({ page }) => {
+test('the screen’s result is brought back into view when an advert closes', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 667 });
-  await page.goto('/tabs/tab1');
+  await page.goto('/tabs/tab3');
+  await fillFields(page, PA_SIZE_EXAMPLE);
+  await press(page, 'Calculate');
+  await page.getByRole('tab', { name: 'Flow ratio' }).click();
   await fillFields(page, FLOW_RATIO_EXAMPLE);
   for (let calculation = 1; calculation <= 3; calculation++) await press(page, 'Calculate');
+  // Leaving the flow-ratio screen shows the advert its third calculation made due.
+  await page.getByRole('tab', { name: 'PA size' }).click();
   const advert = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(advert).toBeVisible();
   await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));
 
   await advert.getByRole('button', { name: 'Close' }).click();
 
-  await expectResultInView(page, 2);
+  await expectResultInView(page, 3);
 });
 
 test('the room iOS keeps below the screen for the keyboard goes after Enter', async ({ page }) => {

@@ -1,5 +1,3 @@
-import { Page } from '@playwright/test';
-
 import { PA_SIZE_EXAMPLE, pariExample } from './examples';
 import {
   expect,
@@ -51,7 +49,6 @@ test.describe('numbers typed key by key', () => {
       await expect
         .soft(results(page).locator('p').first(), typed)
         .toHaveText(`Flow ratio (Qp:Qs) is ${shown}`);
-      await closeAdvertIfShown(page);
     }
   });
 
@@ -112,13 +109,11 @@ test('signs and leading separators read as the exact number typed', async ({ pag
     ['-10.55', '-10.55'],
   ];
   for (const [typed, read] of cases) {
-    await press(page, 'Clear');
     await fillFields(page, { ...pariExample('10', '100'), 'LA pressure (mmHG)': typed });
     await press(page, 'Calculate');
     await expect
       .soft(results(page).locator('p.unusual'), typed)
       .toHaveText(`Unusual value: LA pressure ${read} mmHg (usual range -10 to 40 mmHg).`);
-    await closeAdvertIfShown(page);
   }
 
   await page.goto('/tabs/tab3');
@@ -173,9 +168,3 @@ test('every field offers the decimal keypad and says where Enter goes', async ({
     }
   }
 });
-
-/** The third calculation on a screen shows a full-screen advert; close it to go on. */
-async function closeAdvertIfShown(page: Page): Promise<void> {
-  const advert = page.getByRole('dialog', { name: 'Advertisement' });
-  if (await advert.isVisible()) await advert.getByRole('button', { name: 'Close' }).click();
-}

@@ -14,29 +14,53 @@ describe('interstitialStep', () => {
 });
 
 describe('InterstitialPacer', () => {
-  it('from a fresh screen shows at the 3rd, 8th and 13th accepted calculation', () => {
+  // "c" an accepted calculation, "b" a break (the screen left or cleared): the breaks at which
+  // an advert is shown, counted from 1. A calculation never shows one.
+  it.each([
+    ['ccc', []],
+    ['cccb', [1]],
+    ['ccb', []],
+    ['cccbb', [1]],
+    ['bcccb', [2]],
+    ['cccccb', [1]],
+    // Two adverts due before one break: one advert at that break.
+    ['ccccccccb', [1]],
+    ['cccbcccccb', [1, 2]],
+    ['cccbccccb', [1]],
+  ])('%s shows an advert at breaks %j', (events, breaks) => {
     const ads = new FakeAdService();
     const pacer = new InterstitialPacer(ads, TEST_INTERSTITIAL);
     const shownAt: number[] = [];
-    for (let calculation = 1; calculation <= 14; calculation++) {
+    let breakCount = 0;
+    for (const event of events) {
       const before = ads.shown;
-      pacer.step();
-      if (ads.shown > before) shownAt.push(calculation);
+      if (event === 'c') {
+        pacer.step();
+        expect(ads.shown).toBe(before);
+      } else {
+        breakCount++;
+        pacer.atBreak();
+        if (ads.shown > before) shownAt.push(breakCount);
+      }
     }
-    expect(shownAt).toEqual([3, 8, 13]);
+    expect(shownAt).toEqual(breaks);
   });
 
-  it('prepares when created, again right after a show, and again on the next calculation', () => {
+  it('prepares when created, keeps that advert while it is due, and the next once it is shown', () => {
     const ads = new FakeAdService();
     const pacer = new InterstitialPacer(ads, TEST_INTERSTITIAL);
     for (let i = 0; i < 4; i++) pacer.step();
+    expect(pacer.isDue).toBe(true);
+    pacer.atBreak();
+    pacer.step();
     expect(ads.calls).toEqual([
       'prepare test-interstitial', // construction
-      'show', // 3rd calculation
+      // The 3rd calculation makes it due; the 4th, at 0, leaves the prepared one for the break.
+      'show', // the break
       'prepare test-interstitial',
-      'prepare test-interstitial', // 4th calculation, counter at 0
+      // The 5th calculation moves the counter on only.
     ]);
-    expect(pacer.count).toBe(1);
+    expect(pacer.count).toBe(2);
   });
 
   it('logs each interstitial load', () => {

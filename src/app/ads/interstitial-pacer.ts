@@ -21,10 +21,14 @@ export function interstitialStep(count: number): { count: number; actions: Pacin
 
 /**
  * A calculator screen's interstitial pacer: it prepares the screen's first advert when it is
- * created, then takes one pacing step on its own counter for each accepted calculation.
+ * created, then takes one pacing step on its own counter for each accepted calculation. An
+ * advert the count makes due is not shown in that press, over the result just asked for, but
+ * at the screen's next break: when the user leaves the screen or clears it, once per break.
  */
 export class InterstitialPacer {
   private counter = INITIAL_INTERSTITIAL_COUNT;
+  /** An advert has come due and waits, prepared, for the next break. */
+  private due = false;
 
   constructor(
     private readonly ads: AdService,
@@ -40,13 +44,25 @@ export class InterstitialPacer {
     return this.counter;
   }
 
+  /** Whether an advert waits for the next break. */
+  get isDue(): boolean {
+    return this.due;
+  }
+
   step(): void {
     const { count, actions } = interstitialStep(this.counter);
-    for (const action of actions) {
-      if (action === 'show') this.ads.showInterstitial();
-      else this.ads.prepareInterstitial(this.options);
-    }
     this.counter = count;
+    if (actions.includes('show')) this.due = true;
+    // A due advert keeps the one prepared for it; the next is prepared once it is shown.
+    else if (actions.includes('prepare') && !this.due) this.ads.prepareInterstitial(this.options);
+  }
+
+  /** A break on the screen (left, or cleared): a due advert is shown now, and the next prepared. */
+  atBreak(): void {
+    if (!this.due) return;
+    this.due = false;
+    this.ads.showInterstitial();
+    this.ads.prepareInterstitial(this.options);
   }
 }
 

@@ -24,7 +24,10 @@ import { AdConsent } from '../consent/consent';
 import { provideAds } from './provide-ads';
 
 const ALL_TYPES = ['ANALYTICS_STORAGE', 'AD_STORAGE', 'AD_USER_DATA', 'AD_PERSONALIZATION'];
-/** The consent step first, then the SDK's start, then what start-up and three presses asked for. */
+/**
+ * The consent step first, then the SDK's start, then what start-up, three presses and leaving
+ * the screen asked for.
+ */
 const PACED = ['showBanner', 'prepareInterstitial', 'showInterstitial', 'prepareInterstitial'];
 const failing = (how: 'throws' | 'rejects') => () => {
   if (how === 'throws') throw new Error('plugin missing');
@@ -45,8 +48,8 @@ function configure(phone: ReturnType<typeof fakePhone>): void {
 /**
  * The app's start-up against a phone whose plugins are fakes: the root component initialises
  * the SDK, the first tab entry switches analytics on, the tab set asks for the banner, and the
- * flow-ratio screen prepares its interstitial and is calculated three times, all before the
- * native code has loaded.
+ * flow-ratio screen prepares its interstitial, is calculated three times and is left, all
+ * before the native code has loaded.
  */
 async function startApp(
   setUp: (admob: FakeAdMob) => void,
@@ -67,6 +70,7 @@ async function startApp(
   fill(page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 });
   for (let press = 0; press < 3; press++) page.calculate();
   expect(page.Flowstring()).toBe('0.9');
+  page.ionViewDidLeave();
 
   phone.loaded();
   const consent = TestBed.inject(AdConsent);

@@ -35,18 +35,27 @@ describe('interstitial pacing on the calculator screens', () => {
     ['Tab2Page', Tab2Page, PARI],
     ['Tab3Page', Tab3Page, PA_SIZE],
   ] as const)(
-    '%s shows an interstitial at its 3rd and 8th accepted calculation',
+    '%s shows the advert its 3rd calculation makes due when the screen is left, or cleared',
     (_, screen, values) => {
       const ads = new FakeAdService();
-      const { page } = createScreen<{ calculate(): void }>(screen, ads);
+      const { page } = createScreen<{
+        calculate(): void;
+        clear(): void;
+        ionViewDidLeave(): void;
+      }>(screen, ads);
       fill(page, values as never);
-      const shownAt: number[] = [];
-      for (let calculation = 1; calculation <= 8; calculation++) {
-        const before = ads.shown;
-        page.calculate();
-        if (ads.shown > before) shownAt.push(calculation);
-      }
-      expect(shownAt).toEqual([3, 8]);
+      for (let calculation = 1; calculation <= 3; calculation++) page.calculate();
+      expect(ads.shown).toBe(0);
+      page.ionViewDidLeave();
+      expect(ads.shown).toBe(1);
+
+      fill(page, values as never);
+      for (let calculation = 4; calculation <= 8; calculation++) page.calculate();
+      expect(ads.shown).toBe(1);
+      page.clear();
+      expect(ads.shown).toBe(2);
+      page.clear();
+      expect(ads.shown).toBe(2);
     },
   );
 
@@ -66,6 +75,8 @@ describe('interstitial pacing on the calculator screens', () => {
     fill(pari, PARI);
 
     for (const press of [flow, pari, flow, pari, flow]) press.calculate();
+    flow.ionViewDidLeave();
+    pari.ionViewDidLeave();
 
     expect(ads.shown).toBe(1);
     expect([flow.interstitial, pari.interstitial]).toEqual([0, 4]);

@@ -1,3 +1,4 @@
+import type { ViewDidLeave } from '@ionic/angular';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
@@ -28,7 +29,7 @@ import {
   templateUrl: 'tab1.page.html',
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
-export class Tab1Page {
+export class Tab1Page implements ViewDidLeave {
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
 
@@ -80,10 +81,17 @@ export class Tab1Page {
   clear(): void {
     clearFields(this.fields);
     this.result.reset();
+    // A clear is a break: an advert due from the calculations before is shown now.
+    this.pacer.atBreak();
   }
 
   presentAlert(): void {
     this.alerts.presentMissingValue(missingLabels(this.fields, FLOW_RATIO_LABELS));
+  }
+
+  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
+  ionViewDidLeave(): void {
+    this.pacer.atBreak();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

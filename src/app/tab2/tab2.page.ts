@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
+import type { RadioGroupCustomEvent, ToggleCustomEvent, ViewDidLeave } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -52,7 +52,7 @@ import { PARI_LIMITS } from './pari-limits';
     MeasurementFieldComponent,
   ],
 })
-export class Tab2Page {
+export class Tab2Page implements ViewDidLeave {
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with the oxygen test. */
@@ -156,6 +156,8 @@ export class Tab2Page {
     this.lookedUp.set(null);
     clearFields(this.fields);
     this.result.reset();
+    // A clear is a break: an advert due from the calculations before is shown now.
+    this.pacer.atBreak();
   }
 
   private inputs() {
@@ -184,6 +186,11 @@ export class Tab2Page {
 
   presentAlert2(): void {
     this.alerts.presentImpossibleValue();
+  }
+
+  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
+  ionViewDidLeave(): void {
+    this.pacer.atBreak();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { SegmentCustomEvent } from '@ionic/angular';
+import type { SegmentCustomEvent, ViewDidLeave } from '@ionic/angular';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -83,7 +83,7 @@ const SIGNED: readonly ConditionField[] = ['la', 'ra'];
     MeasurementFieldComponent,
   ],
 })
-export class Tab4Page {
+export class Tab4Page implements ViewDidLeave {
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with PARI. */
@@ -159,6 +159,8 @@ export class Tab4Page {
   clear(): void {
     clearFields(this.fields);
     this.result.reset();
+    // A clear is a break: an advert due from the calculations before is shown now.
+    this.pacer.atBreak();
   }
 
   onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
@@ -176,6 +178,11 @@ export class Tab4Page {
     const all = Object.keys(this.fields) as (keyof OxygenTestTyped)[];
     const labels = withHbLabel(OXYGEN_TEST_LABELS, this.hbUnit());
     return missingLabels(this.fields, labels, oxygenTestNeeded(typed), all);
+  }
+
+  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
+  ionViewDidLeave(): void {
+    this.pacer.atBreak();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
