@@ -9,6 +9,10 @@ const config: CapacitorConfig = {
       spm: {
         // Avoids a Swift package identity collision between the Firebase plugin and its SDK.
         packageOptions: { '@capacitor-firebase/analytics': { symlink: true } },
+        // Firebase without the advertising identifier: the app logs no advertising events.
+        // Package traits need Swift tools 6.1 (Xcode 16.3).
+        swiftToolsVersion: '6.1',
+        packageTraits: { '@capacitor-firebase/analytics': ['AnalyticsWithoutAdIdSupport'] },
       },
     },
   },

@@ -4,7 +4,8 @@
 // 2. the manifest and the plist carry the AdMob application ids of ad-settings.json;
 // 3. the web build copied into both projects is the production build in www/;
 // 4. analytics collection is off by default in both, the app is the one writer of its consent
-//    (Firebase's own TCF reading off), and iOS explains its tracking prompt;
+//    (Firebase's own TCF reading off), Firebase collects no advertising id, and iOS explains
+//    its tracking prompt;
 // 5. iOS's privacy manifest is in the App target and declares the UserDefaults reason;
 // 6. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
 //    unless run with the test switch (--allow-sample-ids), as CI does.
@@ -88,6 +89,18 @@ if (!manifest.includes('android:name="google_analytics_tcf_data_enabled" android
 }
 if (!/<key>GOOGLE_ANALYTICS_TCF_DATA_ENABLED<\/key>\s*<false\/>/.test(plist)) {
   failures.push('Info.plist must set GOOGLE_ANALYTICS_TCF_DATA_ENABLED to false');
+}
+// Firebase is kept out of advertising: no advertising id on either platform.
+if (
+  !manifest.includes(
+    'android:name="google_analytics_adid_collection_enabled" android:value="false"',
+  )
+) {
+  failures.push('AndroidManifest.xml must set google_analytics_adid_collection_enabled to false');
+}
+const spmPackage = readFileSync('ios/App/CapApp-SPM/Package.swift', 'utf8');
+if (!/CapacitorFirebaseAnalytics".*traits: \["AnalyticsWithoutAdIdSupport"\]/.test(spmPackage)) {
+  failures.push('iOS must use Firebase Analytics without ad id support (the package trait)');
 }
 
 // Apple's privacy manifest: the stored consent is read through UserDefaults (reason CA92.1).

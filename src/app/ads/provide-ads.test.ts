@@ -23,7 +23,8 @@ import { BannerReserve } from './banner-reserve';
 import { AdConsent } from '../consent/consent';
 import { provideAds } from './provide-ads';
 
-const ALL_TYPES = ['ANALYTICS_STORAGE', 'AD_STORAGE', 'AD_USER_DATA', 'AD_PERSONALIZATION'];
+/** Firebase is kept out of advertising: only analytics storage is ever granted to it. */
+const ANALYTICS_ONLY = ['ANALYTICS_STORAGE'];
 /**
  * The consent step first, then the SDK's start, then what start-up, three presses and leaving
  * the screen asked for.
@@ -114,7 +115,7 @@ const ROWS: Row[] = [
     purposes: null,
     adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ALL_TYPES, enabled: true },
+    analytics: { granted: ANALYTICS_ONLY, enabled: true },
     privacyButton: false,
   },
   {
@@ -123,7 +124,7 @@ const ROWS: Row[] = [
     purposes: ALL_PURPOSES,
     adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ALL_TYPES, enabled: true },
+    analytics: { granted: ANALYTICS_ONLY, enabled: true },
     privacyButton: true,
   },
   {
@@ -142,7 +143,7 @@ const ROWS: Row[] = [
     purposes: null,
     adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ALL_TYPES, enabled: true },
+    analytics: { granted: ANALYTICS_ONLY, enabled: true },
     privacyButton: true,
   },
   {
@@ -163,7 +164,7 @@ const ROWS: Row[] = [
     purposes: ALL_PURPOSES,
     adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ALL_TYPES, enabled: true },
+    analytics: { granted: ANALYTICS_ONLY, enabled: true },
     privacyButton: true,
   },
   {
@@ -174,7 +175,7 @@ const ROWS: Row[] = [
     purposes: ALL_PURPOSES,
     adverts: ['requestConsentInfo', 'showConsentForm'],
     reserve: 0,
-    analytics: { granted: ALL_TYPES, enabled: true },
+    analytics: { granted: ANALYTICS_ONLY, enabled: true },
     privacyButton: false,
   },
   {
@@ -225,16 +226,14 @@ describe('adverts, consent and analytics wired together', () => {
   });
 
   it('on iOS, a refused tracking prompt leaves ad user data and personalisation denied', async () => {
-    const { phone } = await startApp(
+    const { phone, consent } = await startApp(
       (admob) => Object.assign(admob, { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED }),
       ALL_PURPOSES,
       'ios',
     );
     expect(phone.admob.calls).toContain('requestTrackingAuthorization');
-    expect(phone.analytics.state).toEqual({
-      granted: ['ANALYTICS_STORAGE', 'AD_STORAGE'],
-      enabled: true,
-    });
+    expect((await consent.outcome).granted).toEqual(['analyticsStorage', 'adStorage']);
+    expect(phone.analytics.state).toEqual({ granted: ANALYTICS_ONLY, enabled: true });
   });
 
   it('applies a choice changed through "Privacy options" in the same run', async () => {
@@ -248,7 +247,7 @@ describe('adverts, consent and analytics wired together', () => {
     consent.showPrivacyOptions();
 
     await vi.waitFor(() =>
-      expect(phone.analytics.state).toEqual({ granted: ALL_TYPES, enabled: true }),
+      expect(phone.analytics.state).toEqual({ granted: ANALYTICS_ONLY, enabled: true }),
     );
     phone.stored.purposes = NO_PURPOSES;
     consent.showPrivacyOptions();

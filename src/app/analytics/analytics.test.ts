@@ -65,15 +65,15 @@ describe('NativeAnalytics', () => {
     return { calls, plugin: services as never };
   }
 
-  it('collects only once consent allows it, with the consent types granted first', async () => {
+  it('collects only once consent allows it, with the consent types set first, the advertising ones denied', async () => {
     const { calls, plugin } = native();
     new NativeAnalytics(settledConsent(), plugin).enable();
     await vi.waitFor(() => expect(calls).toHaveLength(5));
     expect(calls).toEqual([
       'ANALYTICS_STORAGE GRANTED',
-      'AD_STORAGE GRANTED',
-      'AD_USER_DATA GRANTED',
-      'AD_PERSONALIZATION GRANTED',
+      'AD_STORAGE DENIED',
+      'AD_USER_DATA DENIED',
+      'AD_PERSONALIZATION DENIED',
       'enabled true',
     ]);
   });
@@ -87,12 +87,17 @@ describe('NativeAnalytics', () => {
     [
       'adverts measured but no usage statistics: collection off',
       '10000010000',
-      ['DENIED', 'GRANTED', 'GRANTED', 'DENIED', 'enabled false'],
+      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
     ],
     [
-      'storage, measurement and statistics only: collection on, no ad personalisation',
+      'storage, measurement and statistics only: collection on, no advertising type',
       '10000011100',
-      ['GRANTED', 'GRANTED', 'GRANTED', 'DENIED', 'enabled true'],
+      ['GRANTED', 'DENIED', 'DENIED', 'DENIED', 'enabled true'],
+    ],
+    [
+      'everything but purpose 1: nothing stored, collection off',
+      '01111111111',
+      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
     ],
   ])('where consent is needed: %s', async (_, purposes, statuses) => {
     const { calls, plugin } = native();

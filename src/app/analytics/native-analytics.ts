@@ -10,9 +10,10 @@ type AnalyticsPlugins = Pick<NativeServices, 'ConsentStatus' | 'ConsentType'> & 
 /**
  * Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist.
  * Collection is off, and every consent type denied, by default in both native projects. Each
- * consent outcome (this launch's, then each change through "Privacy options") sets the four
- * types to what the user granted, then switches collection on only with analytics storage
- * granted, and off again without it.
+ * consent outcome (this launch's, then each change through "Privacy options") sets analytics
+ * storage to what the user granted, then switches collection on only with it granted, and off
+ * again without it. The three advertising types stay denied whatever the user allows adverts:
+ * the app logs no advertising events and has no use for them in Firebase.
  */
 export class NativeAnalytics {
   private applying: Promise<unknown> = Promise.resolve();
@@ -42,7 +43,8 @@ export class NativeAnalytics {
       adPersonalization: ConsentType.AdPersonalization,
     };
     for (const kind of ALL_CONSENT_KINDS) {
-      const status = granted.includes(kind) ? ConsentStatus.Granted : ConsentStatus.Denied;
+      const allowed = kind === 'analyticsStorage' && granted.includes(kind);
+      const status = allowed ? ConsentStatus.Granted : ConsentStatus.Denied;
       await FirebaseAnalytics.setConsent({ type: types[kind], status });
     }
     await FirebaseAnalytics.setEnabled({ enabled: granted.includes('analyticsStorage') });
