@@ -7,7 +7,9 @@
 //    (Firebase's own TCF reading off), Firebase collects no advertising id, and iOS explains
 //    its tracking prompt;
 // 5. iOS's privacy manifest is in the App target and declares the UserDefaults reason;
-// 6. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
+// 6. the installed AdMob plugin carries the app's patch (patches/), without which iOS cannot
+//    show the consent message before the SDK starts;
+// 7. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
 //    unless run with the test switch (--allow-sample-ids), as CI does.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
@@ -124,6 +126,18 @@ if (manifestFile && !/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifestFi
 const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
 if (!/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
   failures.push("PrivacyInfo.xcprivacy is not in the App target's resources");
+}
+
+// The published plugin hands its consent executor the root view only in initialize(); consent
+// comes before it, so the app's patch does it in load() (patches/, applied on npm install).
+const admobPlugin = readFileSync(
+  'node_modules/@capacitor-community/admob/ios/Sources/AdMobPlugin/AdMobPlugin.swift',
+  'utf8',
+);
+if (!/override public func load\(\) \{[^}]*consentExecutor\.plugin = self/.test(admobPlugin)) {
+  failures.push(
+    'the AdMob plugin lacks the patch in patches/ (run npm install): iOS would show no consent message',
+  );
 }
 
 const index = readFileSync('www/index.html', 'utf8');

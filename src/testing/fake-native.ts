@@ -9,9 +9,28 @@ import { ConsentStatus, ConsentType } from '@capacitor-firebase/analytics';
 import type { NativePlatform, NativeRuntime, NativeServices } from '../app/native/native-platform';
 import { FakeConsentPlugin } from './fake-consent';
 
-/** AdMob as the app calls it: each advert and consent call recorded by name, in order. */
+/**
+ * AdMob as the app calls it: each advert and consent call recorded by name, in order. On iOS
+ * the plugin as published knows its root view only once `initialize` has run, so its consent
+ * forms reject "No ViewController" before it (`AdMobPlugin.swift`, `ConsentExecutor.swift`);
+ * the app's patch sets it in `load()`. Android has no such precondition.
+ */
 export class FakeAdMob extends FakeConsentPlugin {
   readonly adverts: string[] = [];
+  private initialized = false;
+
+  constructor(
+    private readonly platform: NativePlatform = 'android',
+    /** Whether the installed plugin carries the app's patch. */
+    readonly patched = true,
+  ) {
+    super();
+  }
+
+  private formsReady(): Promise<void> {
+    const blocked = this.platform === 'ios' && !this.patched && !this.initialized;
+    return blocked ? Promise.reject(new Error('No ViewController')) : Promise.resolve();
+  }
 
   override requestConsentInfo(options?: object) {
     this.adverts.push('requestConsentInfo');
@@ -20,13 +39,19 @@ export class FakeAdMob extends FakeConsentPlugin {
 
   override showConsentForm() {
     this.adverts.push('showConsentForm');
-    return super.showConsentForm();
+    return this.formsReady().then(() => super.showConsentForm());
+  }
+
+  override showPrivacyOptionsForm() {
+    this.adverts.push('showPrivacyOptionsForm');
+    return this.formsReady().then(() => super.showPrivacyOptionsForm());
   }
 
   private readonly listeners = new Map<string, (value: unknown) => void>();
 
   async initialize() {
     this.adverts.push('initialize');
+    this.initialized = true;
   }
 
   async prepareInterstitial() {
@@ -82,8 +107,8 @@ export class FakeFirebaseAnalytics {
  * A phone whose plugins are fakes; `purposes` and `vendors` are the TCF strings the consent SDK
  * stored (Google consented to as a vendor unless a test says otherwise).
  */
-export function fakePhone(platform: NativePlatform = 'android') {
-  const admob = new FakeAdMob();
+export function fakePhone(platform: NativePlatform = 'android', { patched = true } = {}) {
+  const admob = new FakeAdMob(platform, patched);
   const analytics = new FakeFirebaseAnalytics();
   const stored = {
     purposes: null as string | null,

@@ -57,8 +57,9 @@ async function startApp(
   purposes: string | null,
   platform: NativePlatform = 'android',
   googleOff = false,
+  patched = true,
 ) {
-  const phone = fakePhone(platform);
+  const phone = fakePhone(platform, { patched });
   setUp(phone.admob);
   phone.stored.purposes = purposes;
   if (googleOff) phone.stored.vendors = GOOGLE_OFF;
@@ -216,6 +217,42 @@ describe('adverts, consent and analytics wired together', () => {
       expect(consent.privacyOptionsRequired()).toBe(privacyButton);
     },
   );
+
+  it.each([
+    [
+      'the patched plugin: the message, the tracking prompt, adverts and privacy options',
+      true,
+      [
+        'requestConsentInfo',
+        'showConsentForm',
+        'initialize',
+        ...PACED,
+        // "Privacy options" from the About sheet, then the status refreshed.
+        'showPrivacyOptionsForm',
+        'requestConsentInfo',
+      ],
+      50,
+    ],
+    // The plugin as published rejects the form before initialize, also when tried again as
+    // offline: no message, no tracking prompt, no adverts, no privacy options.
+    [
+      'the plugin as published: nothing',
+      false,
+      ['requestConsentInfo', 'showConsentForm', 'showConsentForm'],
+      0,
+    ],
+  ] as const)('on iOS in the EEA, %s', async (_, patched, adverts, reserve) => {
+    const {
+      phone,
+      consent,
+      reserve: room,
+    } = await startApp(answered, ALL_PURPOSES, 'ios', false, patched);
+    if (consent.privacyOptionsRequired()) consent.showPrivacyOptions();
+    await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
+    expect(phone.admob.calls.includes('requestTrackingAuthorization')).toBe(patched);
+    expect(room.bottom()).toBe(reserve);
+    expect(consent.privacyOptionsRequired()).toBe(patched);
+  });
 
   it('reads the stored choice where the consent SDK keeps it on each platform', async () => {
     const android = await startApp((admob) => (admob.info = CONSENT_ANSWERED), ALL_PURPOSES);
