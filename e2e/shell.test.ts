@@ -185,8 +185,6 @@ for (const [path, title] of [
         'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device.',
       ),
     ).toBeVisible();
-    // This checkout sets no policy address (a release must: native:sync refuses one without).
-    await expect(sheet.getByText('Privacy policy: no address is set in this build.')).toBeVisible();
     for (const author of [
       'Flamm MD',
       'Simonneau G',
@@ -201,3 +199,32 @@ for (const [path, title] of [
     await expect(sheet).toHaveCount(0);
   });
 }
+
+test('the privacy policy opens from the About sheet, from the app’s own files', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/tabs/tab1');
+  await screen(page).getByRole('button', { name: 'About' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Cardiac Indices' });
+  const open = sheet.getByRole('button', { name: 'Privacy policy' });
+  await expect(open).toHaveAttribute('aria-expanded', 'false');
+  await open.click();
+  await expect(open).toHaveAttribute('aria-expanded', 'true');
+
+  const policy = page.frameLocator('iframe[title="Privacy policy"]');
+  await expect(policy.getByRole('heading', { level: 1 })).toHaveText(
+    'Privacy policy – Cardiac Indices',
+  );
+  await expect(
+    policy.getByText('The app never stores them and never sends them anywhere'),
+  ).toBeVisible();
+  await expect(policy.getByRole('link', { name: 'privacy policy' })).toHaveAttribute(
+    'href',
+    'https://policies.google.com/privacy',
+  );
+  // Nothing but the page itself: Google's pages are fetched only when a link is tapped.
+  expect(fetched).toContain('/privacy.html');
+});

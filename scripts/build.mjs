@@ -10,4 +10,7 @@ const { status } = spawnSync(
   ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)],
   { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
-process.exit(status ?? 1);
+if (status !== 0) process.exit(status ?? 1);
+// The privacy policy names the publisher's contact from the settings.
+const page = spawnSync(process.execPath, ['scripts/privacy-page.mjs'], { stdio: 'inherit' });
+process.exit(page.status ?? 1);

@@ -5,6 +5,7 @@ export const TEST_SWITCH_ENV: string;
 export function releaseProblems(settings: {
   publisher: Record<'android' | 'ios', Record<string, string>>;
   privacyPolicyUrl?: string;
+  privacyContact?: string;
 }): string[];
 export function testSwitchOn(
   argv?: readonly string[],

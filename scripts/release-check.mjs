@@ -1,6 +1,6 @@
 // What a release build must not ship with: Google's sample AdMob ids (their units serve only
-// test adverts, and the consent message shown is the one set up for the app id in use) or no
-// privacy-policy address (the stores ask for one in the app). `native:sync` and `native:check`
+// test adverts, and the consent message shown is the one set up for the app id in use), no
+// privacy-policy address (the stores ask for one in the app), or a policy without a contact. `native:sync` and `native:check`
 // fail on either, naming the file and key to fill in, unless run with the test switch.
 
 /** Google's sample publisher, whose ids the "test" settings (and a fresh checkout) hold. */
@@ -26,6 +26,11 @@ export function releaseProblems(settings) {
   if (!/^https:\/\/\S+$/.test(url)) {
     problems.push(
       `${SETTINGS_FILE}: privacyPolicyUrl must be the https address of the app's privacy policy`,
+    );
+  }
+  if (!/\S+@\S+\.\S+/.test(settings.privacyContact ?? '')) {
+    problems.push(
+      `${SETTINGS_FILE}: privacyContact must be the e-mail address the privacy policy gives for questions`,
     );
   }
   return problems;

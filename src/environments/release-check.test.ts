@@ -9,6 +9,7 @@ const SAMPLE_BANNER = 'ca-app-pub-3940256099942544/6300978111';
 const FIT = {
   publisher: { android: OWN, ios: OWN },
   privacyPolicyUrl: 'https://example.org/privacy',
+  privacyContact: 'privacy@example.org',
 };
 
 describe('releaseProblems', () => {
@@ -29,6 +30,13 @@ describe('releaseProblems', () => {
       ],
     ],
     ['a policy address that is not https', { ...FIT, privacyPolicyUrl: 'http://example.org' }, 1],
+    [
+      'no contact for the policy',
+      { ...FIT, privacyContact: '' },
+      [
+        'src/environments/ad-settings.json: privacyContact must be the e-mail address the privacy policy gives for questions',
+      ],
+    ],
   ] as const)('%s', (_, settings, expected) => {
     const problems = releaseProblems(settings);
     if (typeof expected === 'number') expect(problems).toHaveLength(expected);

@@ -14,8 +14,9 @@ import settings from './ad-settings.json';
  *   serve test adverts.
  * - `firebaseWeb`: a Firebase web configuration, or null to leave analytics off in a browser
  *   (the native apps read theirs from google-services.json / GoogleService-Info.plist).
- * - `privacyPolicyUrl`: the https address of the app's privacy policy, which the About sheet
- *   links to; `native:sync` refuses a release without it.
+ * - `privacyPolicyUrl`: the https address where the publisher hosts the built `privacy.html`,
+ *   for the store listings; `privacyContact`: the e-mail address the policy gives. The app
+ *   itself shows the bundled page. `native:sync` refuses a release without either.
  */
 export interface AdUnits {
   /** `ca-app-pub-<publisher>~<app>` */
@@ -44,7 +45,6 @@ export interface AdSettings {
 export const TEST_AD_SETTINGS = settings.test as AdSettings;
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
 export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;
-export const PRIVACY_POLICY_URL: string = settings.privacyPolicyUrl;
 
 /** The app's name and version, as the About sheet and every copied result give them. */
 export const APP_NAME = 'Cardiac Indices';

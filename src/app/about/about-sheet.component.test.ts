@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CONSENT_ANSWERED, CONSENT_NOT_REQUIRED, settledConsent } from '../../testing/fake-consent';
@@ -33,5 +34,13 @@ describe('AboutSheetComponent', () => {
     request.open.set(true);
     (button('Close') as HTMLElement).click();
     expect(request.open()).toBe(false);
+  });
+
+  it('shows the bundled privacy policy on "Privacy policy"', async () => {
+    const { element, button } = await open(settledConsent(CONSENT_NOT_REQUIRED));
+    expect(element.querySelector('iframe')).toBeNull();
+    (button('Privacy policy') as HTMLElement).click();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(element.querySelector('iframe')?.getAttribute('src')).toBe('privacy.html');
   });
 });

@@ -4,11 +4,12 @@ import {
   ElementRef,
   afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { APP_NAME, APP_VERSION, PRIVACY_POLICY_URL } from '../../environments/settings';
+import { APP_NAME, APP_VERSION } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
 import { FLOW_RATIO_REFERENCES } from '../tab1/flow-ratio-working';
 import { PARI_REFERENCES } from '../tab2/pari-working';
@@ -22,7 +23,7 @@ export const INTENDED_USE =
 
 /**
  * The About sheet: the app's name and version, its intended use, every screen's references,
- * the privacy policy and, where the user's consent asks for it, the way back to the privacy
+ * the privacy policy (bundled, so it opens offline) and, where the user's consent asks for it, the way back to the privacy
  * choices. A dialog over the app, closed by its button, by Escape or by a tap beside it.
  */
 @Component({
@@ -43,10 +44,15 @@ export const INTENDED_USE =
       <h2 id="about-title">{{ name }}</h2>
       <p class="version">Version {{ version }}</p>
       <p>{{ intendedUse }}</p>
-      @if (privacyPolicyUrl) {
-        <p><a [href]="privacyPolicyUrl" target="_blank" rel="noopener">Privacy policy</a></p>
-      } @else {
-        <p class="unset">Privacy policy: no address is set in this build.</p>
+      <!-- The policy ships with the app: it opens offline, from the app's own files. -->
+      <ion-button
+        fill="outline"
+        [attr.aria-expanded]="policyShown()"
+        (click)="policyShown.set(!policyShown())"
+        >Privacy policy</ion-button
+      >
+      @if (policyShown()) {
+        <iframe class="policy" src="privacy.html" title="Privacy policy"></iframe>
       }
       @if (consent.privacyOptionsRequired()) {
         <ion-button fill="outline" (click)="consent.showPrivacyOptions()"
@@ -115,9 +121,17 @@ export const INTENDED_USE =
       min-height: 44px;
       line-height: 44px;
     }
-    .version,
-    .unset {
+    .version {
       color: var(--ion-color-medium-shade);
+    }
+    .policy {
+      display: block;
+      box-sizing: border-box;
+      width: 100%;
+      height: 60vh;
+      margin-top: 8px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 8px;
     }
     /* Touch targets of 48 px, as the screens' buttons. */
     ion-button {
@@ -133,7 +147,7 @@ export class AboutSheetComponent {
   protected readonly name = APP_NAME;
   protected readonly version = APP_VERSION;
   protected readonly intendedUse = INTENDED_USE;
-  protected readonly privacyPolicyUrl = PRIVACY_POLICY_URL;
+  protected readonly policyShown = signal(false);
   protected readonly references = [
     { name: 'Flow ratio', sources: FLOW_RATIO_REFERENCES },
     { name: 'PARI', sources: PARI_REFERENCES },

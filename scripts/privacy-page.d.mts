@@ -1,0 +1,1 @@
+export function withContact(page: string, contact: string): string;
