@@ -40,11 +40,14 @@ test.describe('adverts (browser stand-in)', () => {
       await page.getByRole('tab', { name: 'Flow ratio' }).click();
       await expect(interstitial(page)).toHaveCount(0);
     }
-    // So is Clear, once per break.
+    // So is Clear, once its offer to undo (five seconds) has gone, once per break.
     await press(page, 'Clear');
-    await expect(interstitial(page)).toBeVisible();
+    await expect(page.getByText('Cleared.')).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(interstitial(page)).toBeVisible({ timeout: 10_000 });
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
     await press(page, 'Clear');
+    await expect(page.getByText('Cleared.')).toBeHidden({ timeout: 10_000 });
     await expect(interstitial(page)).toHaveCount(0);
   });
 

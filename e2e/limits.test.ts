@@ -82,7 +82,7 @@ for (const { path, fields, kept, impossible, sentences, marked } of REFUSED) {
     await press(page, 'Calculate');
     await expect(interstitial(page)).toHaveCount(0);
     await press(page, 'Clear');
-    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page)).toBeVisible({ timeout: 10_000 });
   });
 }
 

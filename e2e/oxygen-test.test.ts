@@ -159,4 +159,26 @@ test.describe('the oxygen test on a phone', () => {
     await expect(fieldNamed(page, 'Hb (g/dL)')).toHaveValue('');
     await expect(results(page).locator('p')).toHaveCount(0);
   });
+
+  test('Clear can be undone: both conditions and the result come back', async ({ page }) => {
+    await typeWorkedCase(page);
+    await press(page, 'Calculate');
+    await expect(results(page).locator('p').first()).toHaveText('Operability');
+    await press(page, 'Clear');
+    await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('');
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Cleared.');
+    // Above the tab bar, and so above the banner.
+    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const notice = (await toast.locator('.toast-wrapper').boundingBox())!;
+    expect(notice.y + notice.height).toBeLessThanOrEqual(tabBar.y + 0.5);
+    await toast.getByRole('button', { name: 'Undo' }).click();
+
+    await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('500');
+    await expect(results(page).locator('p').first()).toHaveText('Operability');
+    await chooseCondition(page, 'Baseline');
+    await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('95');
+    await expect(fieldNamed(page, 'Hb (g/dL)')).toHaveValue('13.5');
+  });
 });

@@ -25,4 +25,12 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
   presentToast(message: string): void {
     this.raised.push(message);
   }
+
+  /** Whether the user presses "Undo" on the next offer. */
+  undoPressed = false;
+
+  offerUndo(): Promise<boolean> {
+    this.raised.push('Cleared.');
+    return Promise.resolve(this.undoPressed);
+  }
 }

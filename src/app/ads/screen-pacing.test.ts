@@ -36,7 +36,7 @@ describe('interstitial pacing on the calculator screens', () => {
     ['Tab3Page', Tab3Page, PA_SIZE],
   ] as const)(
     '%s shows the advert its 3rd calculation makes due when the screen is left, or cleared',
-    (_, screen, values) => {
+    async (_, screen, values) => {
       const ads = new FakeAdService();
       const { page } = createScreen<{
         calculate(): void;
@@ -52,9 +52,11 @@ describe('interstitial pacing on the calculator screens', () => {
       fill(page, values as never);
       for (let calculation = 4; calculation <= 8; calculation++) page.calculate();
       expect(ads.shown).toBe(1);
+      // Once the offer to undo the clear has gone.
       page.clear();
-      expect(ads.shown).toBe(2);
+      await vi.waitFor(() => expect(ads.shown).toBe(2));
       page.clear();
+      await Promise.resolve();
       expect(ads.shown).toBe(2);
     },
   );

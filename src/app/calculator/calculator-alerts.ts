@@ -1,13 +1,17 @@
+import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 /** Why the oxygen table has no value for the patient; also the heart-rate field's error. */
 export const HEART_RATE_IMPOSSIBLE =
   'The heart rate value is not possible for the corresponding age!';
 
+const UNDO = 'undo';
+
 /** The modal alerts the calculators raise instead of computing from bad input, and notices. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorAlerts {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
 
   /**
    * Shown when a required field is empty, naming each field that is empty or not a number in
@@ -45,6 +49,29 @@ export class CalculatorAlerts {
         this.injector.get(ToastController).create({ message, duration: 2000, position: 'top' }),
       ),
     );
+  }
+
+  /**
+   * "Cleared." with "Undo" for five seconds, above the tab bar (and so the banner), announced
+   * to a screen reader as a status. Resolves once it is gone: true when Undo was pressed.
+   */
+  offerUndo(): Promise<boolean> {
+    return import('@ionic/angular/toast-controller')
+      .then(async ({ ToastController }) => {
+        const toast = await this.injector.get(ToastController).create({
+          message: 'Cleared.',
+          duration: 5000,
+          position: 'bottom',
+          positionAnchor: this.document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
+          buttons: [{ text: 'Undo', role: UNDO }],
+        });
+        await toast.present();
+        return (await toast.onDidDismiss()).role === UNDO;
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        return false;
+      });
   }
 
   private present(header: string, message: string, cssClass?: string): void {

@@ -7,8 +7,8 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
   output,
+  signal,
   viewChild,
   ChangeDetectionStrategy,
 } from '@angular/core';
@@ -77,15 +77,14 @@ export class CalculatorScreenComponent {
   readonly clear = output();
 
   protected readonly hasResult = computed(() => this.result().shown() !== null);
+  /** From a press that brings a first result until the frame after it has drawn. */
+  private readonly resultArriving = signal(false);
   /**
    * The bar under the result comes a frame after a first result, so that the press's own frame
    * draws the result alone (the bar's first layout adds a few milliseconds on a slow phone); it
-   * goes with the result.
+   * goes with the result, and comes back with one put back by Undo.
    */
-  protected readonly actionsShown = linkedSignal({
-    source: this.hasResult,
-    computation: () => false,
-  });
+  protected readonly actionsShown = computed(() => this.hasResult() && !this.resultArriving());
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -110,12 +109,14 @@ export class CalculatorScreenComponent {
 
   protected requestCalculation(): void {
     const before = this.result().revision();
+    const hadResult = this.hasResult();
     this.calculate.emit();
     if (this.result().revision() !== before) {
+      if (!hadResult) this.resultArriving.set(true);
       // The result is painted first; the bar under it comes, the keyboard closes and the card
       // comes into view just after that frame, when its layout is already done.
       const afterResultFrame = () => {
-        this.actionsShown.set(this.hasResult());
+        this.resultArriving.set(false);
         this.revealResult();
       };
       afterNextRender(() => requestAnimationFrame(() => setTimeout(afterResultFrame)), {

@@ -99,4 +99,10 @@ export class ResultRecord<
   reset(): void {
     this.last.set(null);
   }
+
+  /** Takes the shown result, and gives a function that shows it again (Clear's Undo). */
+  keep(): () => void {
+    const kept = this.last();
+    return () => this.last.set(kept);
+  }
 }

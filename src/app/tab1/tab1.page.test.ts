@@ -57,7 +57,7 @@ describe('Tab1Page', () => {
       Array(5).fill(''),
     );
     page.calculate();
-    expect(alerts.raised).toEqual(['Missing Value']);
+    expect(alerts.raised).toEqual(['Cleared.', 'Missing Value']);
     expect(page.Classification()).toBe('');
   });
 

@@ -4,6 +4,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { keepForUndo } from '../calculator/undo-clear';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import {
   clearFields,
@@ -79,10 +80,12 @@ export class Tab1Page implements ViewDidLeave {
   }
 
   clear(): void {
+    const undo = keepForUndo(this.fields, [], this.result);
     clearFields(this.fields);
     this.result.reset();
-    // A clear is a break: an advert due from the calculations before is shown now.
-    this.pacer.atBreak();
+    // Clear can be undone for a few seconds; after that it is a break, where an advert due
+    // from the calculations before is shown.
+    void this.alerts.offerUndo().then((undone) => (undone ? undo() : this.pacer.atBreak()));
   }
 
   presentAlert(): void {

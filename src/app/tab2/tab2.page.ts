@@ -10,6 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts, HEART_RATE_IMPOSSIBLE } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { keepForUndo } from '../calculator/undo-clear';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
 import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
@@ -152,12 +153,14 @@ export class Tab2Page implements ViewDidLeave {
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
   clear(): void {
+    const undo = keepForUndo(this.fields, [this.q1, this.neonate, this.lookedUp], this.result);
     this.neonate.set(false);
     this.lookedUp.set(null);
     clearFields(this.fields);
     this.result.reset();
-    // A clear is a break: an advert due from the calculations before is shown now.
-    this.pacer.atBreak();
+    // Clear can be undone for a few seconds; after that it is a break, where an advert due
+    // from the calculations before is shown.
+    void this.alerts.offerUndo().then((undone) => (undone ? undo() : this.pacer.atBreak()));
   }
 
   private inputs() {

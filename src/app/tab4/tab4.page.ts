@@ -7,6 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
+import { keepForUndo } from '../calculator/undo-clear';
 import {
   MeasurementField,
   clearFields,
@@ -157,10 +158,12 @@ export class Tab4Page implements ViewDidLeave {
 
   /** Empties both conditions and the shared values. */
   clear(): void {
+    const undo = keepForUndo(this.fields, [this.condition], this.result);
     clearFields(this.fields);
     this.result.reset();
-    // A clear is a break: an advert due from the calculations before is shown now.
-    this.pacer.atBreak();
+    // Clear can be undone for a few seconds; after that it is a break, where an advert due
+    // from the calculations before is shown.
+    void this.alerts.offerUndo().then((undone) => (undone ? undo() : this.pacer.atBreak()));
   }
 
   onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
