@@ -77,19 +77,22 @@ test.describe('start-up and tabs', () => {
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
   });
 
-  test('stays on the light palette when the system prefers dark', async ({ page }) => {
-    await page.emulateMedia({ colorScheme: 'dark' });
+  test('follows the system: the light palette, and the dark one where the system prefers it', async ({
+    page,
+  }) => {
     await page.goto('/');
-    const content = screen(page).locator('ion-content');
-    await expect(content).toBeVisible();
-    const background = await content.evaluate(
-      (el) =>
-        getComputedStyle(el).getPropertyValue('--background').trim() ||
-        getComputedStyle(document.body).backgroundColor,
-    );
-    expect(['#ffffff', '#fff', 'rgb(255, 255, 255)']).toContain(background);
+    await expect(screen(page).locator('ion-content')).toBeVisible();
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('body')).toHaveCSS('background-color', /rgb\((0, 0, 0|18, 18, 18)\)/);
+    // The app's red, made light enough to read on the dark background.
+    expect(
+      await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+      ),
+    ).toBe('#ffb4ab');
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe(
-      'light',
+      'light dark',
     );
   });
 });

@@ -7,7 +7,6 @@ import { provideAnalytics } from './analytics/analytics';
 import { routes } from './app-routing.module';
 import { provideBackButton } from './shell/back-button';
 import { provideClipboard } from './shell/clipboard';
-import { provideDeviceSettings } from './shell/device-settings';
 import { provideIonic } from './shell/provide-ionic';
 import { provideShellControls } from './shell/shell-controls';
 import { provideTabHistory } from './tabs/tab-history';
@@ -25,6 +24,5 @@ export const appConfig: ApplicationConfig = {
     provideAds(),
     provideAnalytics(),
     provideClipboard(),
-    provideDeviceSettings(),
   ],
 };

@@ -92,8 +92,9 @@ export class WebAdService implements AdService {
       justifyContent: 'center',
       boxSizing: 'border-box',
       border: '1px dashed #78909c',
-      background: '#eceff1',
-      color: '#37474f',
+      // The stand-in runs in a desktop browser only, where light-dark() follows the system.
+      background: 'light-dark(#eceff1, #263238)',
+      color: 'light-dark(#37474f, #eceff1)',
       font: '14px sans-serif',
     });
     this.document.body.append(banner);

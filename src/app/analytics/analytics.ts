@@ -4,15 +4,23 @@ import { CanActivateFn } from '@angular/router';
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
 import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
-import { NativeAnalytics } from './native-analytics';
 import { Analytics } from './analytics-service';
 import { WebAnalytics } from './web-analytics';
 import { callPlugin } from '../native/plugin-call';
 
-/** Firebase Analytics on a phone, behind the user's consent; its plugin loads on a phone only. */
+/**
+ * Firebase Analytics on a phone, behind the user's consent; its code and plugin load on a phone
+ * only.
+ */
 function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {
   return {
-    enable: async () => new NativeAnalytics(consent, await native.load()).enable(),
+    enable: async () => {
+      const [{ NativeAnalytics }, plugins] = await Promise.all([
+        import('./native-analytics'),
+        native.load(),
+      ]);
+      new NativeAnalytics(consent, plugins).enable();
+    },
   };
 }
 

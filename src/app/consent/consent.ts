@@ -1,14 +1,11 @@
 import { Signal, computed, signal } from '@angular/core';
 
 import { callPlugin } from '../native/plugin-call';
-import {
-  ConsentOutcome,
-  ConsentStep,
-  consentRequest,
-  gatherConsent,
-  grantedConsent,
-} from './consent-step';
+import type { ConsentOutcome, ConsentStep } from './consent-step';
 import { ALL_CONSENT_KINDS } from './tcf-consent';
+
+/** The consent step's code, which only a phone runs: it loads with the step. */
+const consentSteps = () => import('./consent-step');
 
 export type { ConsentOutcome, ConsentStep } from './consent-step';
 
@@ -49,8 +46,8 @@ export class AdConsent {
     const gathered = step
       ? ready
           .catch(() => undefined)
-          .then(() => step.plugin)
-          .then((plugin) => gatherConsent(plugin, step))
+          .then(() => Promise.all([step.plugin, consentSteps()]))
+          .then(([plugin, { gatherConsent }]) => gatherConsent(plugin, step))
           .catch(() => NO_ADS)
       : Promise.resolve(NO_CONSENT_NEEDED);
     void gathered.then((outcome) => {
@@ -75,7 +72,10 @@ export class AdConsent {
     const step = this.step;
     if (!step) return;
     callPlugin('Privacy options form', async () => {
-      const plugin = await step.plugin;
+      const [plugin, { consentRequest, grantedConsent }] = await Promise.all([
+        step.plugin,
+        consentSteps(),
+      ]);
       await plugin.showPrivacyOptionsForm();
       const before = this.latest();
       if (!before) return;

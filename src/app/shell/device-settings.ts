@@ -1,12 +1,21 @@
-import { Provider } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { devicePreferences } from '../native/device-preferences';
 import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 
 /**
  * The app's own settings, kept on the device across launches: choices of how the app reads,
- * never a value typed for a patient. Either call rejects when the platform refuses.
+ * never a value typed for a patient. Either call rejects when the platform refuses. Provided
+ * where it is declared, so that its code comes with the first screen that keeps a setting, not
+ * with the app's first download.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: nativeOrWeb(
+    (native) => new NativeDeviceSettings(native),
+    () => new WebDeviceSettings(),
+  ),
+})
 export abstract class DeviceSettings {
   abstract read(key: string): Promise<string | null>;
   abstract write(key: string, value: string): Promise<void>;
@@ -41,14 +50,4 @@ class WebDeviceSettings extends DeviceSettings {
   async write(key: string, value: string): Promise<void> {
     localStorage.setItem(key, value);
   }
-}
-
-export function provideDeviceSettings(): Provider {
-  return {
-    provide: DeviceSettings,
-    useFactory: nativeOrWeb(
-      (native) => new NativeDeviceSettings(native),
-      () => new WebDeviceSettings(),
-    ),
-  };
 }

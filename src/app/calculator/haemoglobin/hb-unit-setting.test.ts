@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NATIVE } from '../../native/native-platform';
-import { DeviceSettings, provideDeviceSettings } from '../../shell/device-settings';
+import { DeviceSettings } from '../../shell/device-settings';
 import { FakeDeviceSettings } from '../../../testing/fake-device-settings';
 import { fakePhone } from '../../../testing/fake-native';
 import { HbUnitSetting } from './hb-unit-setting';
@@ -85,7 +85,7 @@ describe('HbUnitSetting', () => {
       const phone = fakePhone(platform);
       phone.loaded();
       TestBed.configureTestingModule({
-        providers: [{ provide: NATIVE, useValue: phone.runtime }, provideDeviceSettings()],
+        providers: [{ provide: NATIVE, useValue: phone.runtime }],
       });
       TestBed.inject(HbUnitSetting).choose('mmol/L');
       await settled();

@@ -53,28 +53,28 @@ import { ThresholdScale } from './working';
     }
     text {
       font-size: 10px;
-      fill: #1f1f1f;
+      fill: var(--app-scale-ink);
     }
     /* Blue, amber and red-pink stay distinct with the common colour-vision deficiencies. */
     .favourable {
-      fill: #cfe3f7;
+      fill: var(--app-scale-favourable);
     }
     .intermediate {
-      fill: #fde2b8;
+      fill: var(--app-scale-intermediate);
     }
     .unfavourable {
-      fill: #f6c7d3;
+      fill: var(--app-scale-unfavourable);
     }
     .tick {
-      stroke: #1f1f1f;
+      stroke: var(--app-scale-ink);
       stroke-width: 1.5;
     }
     .marker {
-      fill: #000000;
+      fill: var(--app-scale-ink);
     }
     figcaption {
       font-size: 13px;
-      color: #1f1f1f;
+      color: var(--app-scale-ink);
     }
   `,
 })

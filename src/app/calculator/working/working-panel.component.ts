@@ -37,7 +37,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
     }
     .unusual {
       font-weight: 600;
-      color: #7a4100;
+      color: var(--app-warning-text);
     }
     .note {
       font-style: italic;
