@@ -112,6 +112,82 @@ for (const size of SIZES) {
   });
 }
 
+/**
+ * The system's text size, as a phone's web view applies it to text sized in rem (iOS's Dynamic
+ * Type; Android's font size, which its text zoom also applies to the rest): the default font
+ * size, 16 px at 100 %.
+ */
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
+}
+
+for (const { size, percent } of [
+  { size: { width: 360, height: 640 }, percent: 200 },
+  { size: { width: 740, height: 360 }, percent: 150 },
+  { size: { width: 844, height: 390 }, percent: 150 },
+]) {
+  test.describe(`text at ${percent} % on a ${size.width}×${size.height} phone`, () => {
+    test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
+
+    for (const { path, fields, last, lines } of SCREENS) {
+      test(`${path}: every label whole, targets of 44 px, the result in view after Enter`, async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        await page.goto(path);
+        const rootSize = await page.evaluate(() =>
+          parseFloat(getComputedStyle(document.documentElement).fontSize),
+        );
+        expect(rootSize).toBe((16 * percent) / 100);
+        // Labels wrap: none is cut short (with its unit) by an ellipsis.
+        const cut = await screen(page)
+          .locator('ion-input .label-text')
+          .evaluateAll((labels) =>
+            labels
+              .filter((label) => label.scrollWidth > label.clientWidth + 1)
+              .map((l) => l.textContent),
+          );
+        expect(cut).toEqual([]);
+
+        await fillFields(page, fields);
+        await fieldNamed(page, last).click();
+        await scrollSettled(page);
+        await page.keyboard.press('Enter');
+        await expect(results(page).locator('p')).toHaveCount(lines);
+        // The whole result, or where large text makes it taller than the view, its start.
+        await expect
+          .poll(async () => {
+            const header = (await screen(page).locator('ion-header').boundingBox())!;
+            const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+            const banner = await page
+              .getByRole('complementary', { name: 'Advertisement' })
+              .boundingBox();
+            const [top, floor] = [
+              header.y + header.height,
+              Math.min(tabBar.y, banner?.y ?? Infinity),
+            ];
+            const card = (await results(page).boundingBox())!;
+            const first = (await results(page).locator('p').first().boundingBox())!;
+            const whole = card.y >= top - 0.5 && card.y + card.height <= floor + 0.5;
+            const startsTheView = Math.abs(card.y - top) <= 1 && first.y + first.height <= floor;
+            return whole || (card.height > floor - top && startsTheView);
+          })
+          .toBe(true);
+
+        for (const name of ['Calculate', 'Clear', 'How this is calculated', 'Copy result']) {
+          const box = (await screen(page)
+            .getByRole('button', { name, exact: true })
+            .boundingBox())!;
+          expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(44);
+          // Within the screen: nothing runs off its right edge.
+          expect(box.x + box.width, name).toBeLessThanOrEqual(size.width + 0.5);
+        }
+      });
+    }
+  });
+}
+
 for (const size of [
   { width: 320, height: 568 },
   { width: 360, height: 640 },

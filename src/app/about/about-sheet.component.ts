@@ -98,19 +98,19 @@ export const INTENDED_USE =
       border-radius: 12px 12px 0 0;
       background: var(--ion-background-color, #fff);
       color: var(--ion-text-color, #000);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     h2 {
       margin: 0;
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     h3 {
       margin: 16px 0 4px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     h4 {
       margin: 8px 0 2px;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     ul {
       margin: 0;

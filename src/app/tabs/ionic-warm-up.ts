@@ -35,7 +35,7 @@ const WARM_UP: Tree = [
   ],
   ['ion-item', {}, ['ion-toggle', {}, 'a']],
   ['ion-segment', { value: 'a' }, ['ion-segment-button', { value: 'a' }, ['ion-label', {}, 'a']]],
-  ['ion-item', {}, ['ion-input', { label: 'a', 'label-placement': 'floating' }]],
+  ['ion-item', {}, ['ion-input', { label: 'a', 'label-placement': 'stacked' }]],
 ];
 
 function build(document: Document, [tag, attributes, ...children]: Tree): HTMLElement {

@@ -6,7 +6,8 @@ import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
 /**
- * One numeric field of a calculator screen, its label floating above the value; a control
+ * One numeric field of a calculator screen, its label above the value (wrapping, never cut
+ * short, whatever the text size); a control
  * given as content (the Hb's unit) sits in the item beside it, in its `end` slot.
  */
 @Component({
@@ -16,7 +17,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
   template: `<ion-item>
     <ion-input
       [label]="label()"
-      labelPlacement="floating"
+      labelPlacement="stacked"
       [inputmode]="inputmode()"
       [enterkeyhint]="enterkeyhint()"
       [helperText]="helperText()"

@@ -52,7 +52,7 @@ import { ThresholdScale } from './working';
       overflow: visible;
     }
     text {
-      font-size: 10px;
+      font-size: 0.625rem;
       fill: var(--app-scale-ink);
     }
     /* Blue, amber and red-pink stay distinct with the common colour-vision deficiencies. */
@@ -73,7 +73,7 @@ import { ThresholdScale } from './working';
       fill: var(--app-scale-ink);
     }
     figcaption {
-      font-size: 13px;
+      font-size: 0.8125rem;
       color: var(--app-scale-ink);
     }
   `,

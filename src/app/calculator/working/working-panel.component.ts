@@ -27,7 +27,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
   styles: `
     :host {
       display: block;
-      font-size: 14px;
+      font-size: 0.875rem;
       color: var(--ion-text-color);
     }
     .lines {
@@ -44,7 +44,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
       color: var(--ion-color-medium-shade);
     }
     h3 {
-      font-size: 14px;
+      font-size: 0.875rem;
       margin: 12px 0 4px;
     }
   `,
