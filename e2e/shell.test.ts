@@ -185,7 +185,7 @@ for (const [path, title] of [
     await expect(sheet.getByText(`Version ${version}`)).toBeVisible();
     await expect(
       sheet.getByText(
-        'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device.',
+        'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.',
       ),
     ).toBeVisible();
     for (const author of [

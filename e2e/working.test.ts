@@ -196,3 +196,34 @@ test('the bar under the result comes with a first result and goes with it', asyn
   await expect(toggle(page)).toHaveAttribute('aria-expanded', 'false');
   await expect(copy).toBeVisible();
 });
+
+test('Share hands the copy’s text to the share sheet, where the browser has one', async ({
+  page,
+}) => {
+  await page.goto('/tabs/tab1');
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  await press(page, 'Calculate');
+  await expect(screen(page).getByRole('button', { name: 'Copy result' })).toBeVisible();
+  const hasWebShare = await page.evaluate(() => typeof navigator.share === 'function');
+  await expect(screen(page).getByRole('button', { name: 'Share' })).toHaveCount(
+    hasWebShare ? 1 : 0,
+  );
+
+  // A browser with the Web Share API, as a phone's has: the sheet gets the summary.
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { shared });
+    navigator.share = async (data) => void shared.push(data!);
+  });
+  await page.reload();
+  await fillFields(page, FLOW_RATIO_EXAMPLE);
+  await press(page, 'Calculate');
+  await screen(page).getByRole('button', { name: 'Share' }).click();
+  const shared = await page.waitForFunction(
+    () => (window as unknown as { shared: ShareData[] }).shared[0],
+  );
+  const { title, text } = (await shared.jsonValue()) as ShareData;
+  expect(title).toBe('Flow ratio');
+  expect(text?.split('\n').slice(0, 3)).toEqual(['Flow ratio', '', 'SaO2 aorta (%): 95']);
+  expect(text).toContain('Flow ratio (Qp:Qs) is 0.9');
+});

@@ -5,7 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideAds } from './ads/provide-ads';
 import { provideAnalytics } from './analytics/analytics';
 import { routes } from './app-routing.module';
-import { provideBackButton } from './shell/back-button';
+import { provideBackButton } from './shell/provide-back-button';
 import { provideClipboard } from './shell/clipboard';
 import { provideIonic } from './shell/provide-ionic';
 import { provideShellControls } from './shell/shell-controls';

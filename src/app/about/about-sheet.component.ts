@@ -19,7 +19,7 @@ import { AboutRequest } from './about-request';
 
 /** What the app is for, as the stores' health-app rules ask it to say. */
 export const INTENDED_USE =
-  'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device.';
+  'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.';
 
 /**
  * The About sheet: the app's name and version, its intended use, every screen's references,

@@ -5,7 +5,6 @@ import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
 import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 import { Analytics } from './analytics-service';
-import { WebAnalytics } from './web-analytics';
 import { callPlugin } from '../native/plugin-call';
 
 /**
@@ -24,12 +23,22 @@ function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {
   };
 }
 
+/** Firebase's web analytics where a web configuration is set; its code loads on first use. */
+function webAnalytics(): Analytics {
+  return {
+    enable: async () => {
+      const { WebAnalytics } = await import('./web-analytics');
+      return new WebAnalytics(FIREBASE_WEB_CONFIG).enable();
+    },
+  };
+}
+
 export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
     useFactory: nativeOrWeb(
       (native) => nativeAnalytics(inject(AdConsent), native),
-      () => new WebAnalytics(FIREBASE_WEB_CONFIG),
+      () => webAnalytics(),
     ),
   };
 }

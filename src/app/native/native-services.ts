@@ -11,5 +11,6 @@ export { App } from '@capacitor/app';
 export { Clipboard } from '@capacitor/clipboard';
 export { ConsentStatus, ConsentType, FirebaseAnalytics } from '@capacitor-firebase/analytics';
 export { Preferences } from '@capacitor/preferences';
+export { Share } from '@capacitor/share';
 export { SplashScreen } from '@capacitor/splash-screen';
 export { StatusBar, Style } from '@capacitor/status-bar';

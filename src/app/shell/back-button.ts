@@ -1,10 +1,8 @@
-import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import type { Router } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
 
-import { AboutRequest } from '../about/about-request';
-import { NATIVE } from '../native/native-platform';
+import type { AboutRequest } from '../about/about-request';
+import type { NativeServices } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 
 export const FIRST_TAB = '/tabs/tab1';
@@ -53,39 +51,39 @@ type BackButtonEvent = CustomEvent<{
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }>;
 
-/**
- * The Android back button: an open alert closes first, then the About sheet; any other tab
- * goes to the first tab, and the first tab leaves the app. Native only; a browser's back
- * button is its own.
- */
-export function provideBackButton(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const native = inject(NATIVE);
-    if (!native.platform) return;
-    const document = inject(DOCUMENT);
-    const router = inject(Router);
-    const nav = inject(NavController);
-    const about = inject(AboutRequest);
-    const app = native.load().then(({ App }) => App);
-    document.addEventListener('ionBackButton', (event) => {
-      (event as BackButtonEvent).detail.register(PRIORITY, (processNextHandler) =>
-        onBackButton({
-          alertOpen: () => document.querySelector('ion-alert') !== null,
-          aboutOpen: () => about.open(),
-          closeAbout: () => about.open.set(false),
-          url: () => router.url,
-          toFirstTab: () => void nav.navigateRoot(FIRST_TAB),
-          leaveApp: () => void app.then((App) => callPlugin('App.exitApp', () => App.exitApp())),
-          passOn: processNextHandler,
-        }),
-      );
-    });
-    // With a listener, Android hands the button to the web layer (Ionic's `ionBackButton`)
-    // instead of walking the web view's history or closing the app by itself.
-    void app.then((App) =>
-      callPlugin('App.addListener(backButton)', () =>
-        App.addListener('backButton', () => undefined),
-      ),
+/** What the back button's handler reaches, taken in the injection context. */
+export interface BackButtonContext {
+  readonly document: Document;
+  readonly router: Router;
+  readonly nav: NavController;
+  readonly about: AboutRequest;
+  readonly app: Promise<NativeServices['App']>;
+}
+
+/** Decides every Android back press from now on (see `provideBackButton`). */
+export function listenForBackButton({
+  document,
+  router,
+  nav,
+  about,
+  app,
+}: BackButtonContext): void {
+  document.addEventListener('ionBackButton', (event) => {
+    (event as BackButtonEvent).detail.register(PRIORITY, (processNextHandler) =>
+      onBackButton({
+        alertOpen: () => document.querySelector('ion-alert') !== null,
+        aboutOpen: () => about.open(),
+        closeAbout: () => about.open.set(false),
+        url: () => router.url,
+        toFirstTab: () => void nav.navigateRoot(FIRST_TAB),
+        leaveApp: () => void app.then((App) => callPlugin('App.exitApp', () => App.exitApp())),
+        passOn: processNextHandler,
+      }),
     );
   });
+  // With a listener, Android hands the button to the web layer (Ionic's `ionBackButton`)
+  // instead of walking the web view's history or closing the app by itself.
+  void app.then((App) =>
+    callPlugin('App.addListener(backButton)', () => App.addListener('backButton', () => undefined)),
+  );
 }

@@ -15,12 +15,14 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { ClipboardWriter } from '../../shell/clipboard';
+import { ShareSheet } from '../../shell/share-sheet';
 import { CalculatorAlerts } from '../calculator-alerts';
 import type { Explanation } from './working';
 
 /**
- * Under a shown result: "How this is calculated", which opens the result's working, and
- * "Copy result", which copies a summary for the patient's notes. The working's code and view
+ * Under a shown result: "How this is calculated", which opens the result's working, "Copy
+ * result", which copies a summary for the patient's notes, and where the device has a share
+ * sheet, "Share", which hands the same summary to it. The working's code and view
  * load on first use; the section closes when the result goes.
  */
 @Component({
@@ -34,6 +36,9 @@ import type { Explanation } from './working';
         >How this is calculated</ion-button
       >
       <ion-button fill="clear" (click)="copy()">Copy result</ion-button>
+      @if (shareSheet.available) {
+        <ion-button fill="clear" (click)="share()">Share</ion-button>
+      }
     </div>
     @if (open()) {
       <div class="working ion-padding-horizontal"><ng-container #panelHost /></div>
@@ -74,6 +79,7 @@ export class ResultActionsComponent {
   private readonly injector = inject(Injector);
   private readonly alerts = inject(CalculatorAlerts);
   private readonly clipboard = inject(ClipboardWriter);
+  protected readonly shareSheet = inject(ShareSheet);
 
   constructor() {
     effect(() => {
@@ -96,15 +102,29 @@ export class ResultActionsComponent {
 
   protected async copy(): Promise<void> {
     try {
-      const [{ resultSummary }, explanation] = await Promise.all([
-        import('./working'),
-        this.explain()(),
-      ]);
-      await this.clipboard.write(resultSummary(this.heading(), explanation));
+      await this.clipboard.write(await this.summary());
       this.alerts.presentToast('Copied');
     } catch {
       this.alerts.presentToast('Could not copy');
     }
+  }
+
+  /** The same summary as the copy, through the phone's share sheet. */
+  protected async share(): Promise<void> {
+    try {
+      await this.shareSheet.share(this.heading(), await this.summary());
+    } catch {
+      this.alerts.presentToast('Could not share');
+    }
+  }
+
+  /** The plain-text summary of the shown result, for the patient's notes. */
+  private async summary(): Promise<string> {
+    const [{ resultSummary }, explanation] = await Promise.all([
+      import('./working'),
+      this.explain()(),
+    ]);
+    return resultSummary(this.heading(), explanation);
   }
 
   private close(): void {
