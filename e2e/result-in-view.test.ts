@@ -38,23 +38,26 @@ const SIZES = [
   { width: 844, height: 390 },
 ];
 
+/** What the screen shows of its content: from the header's foot to the tab bar or banner. */
+async function view(page: Page): Promise<{ top: number; floor: number }> {
+  const header = (await screen(page).locator('ion-header').boundingBox())!;
+  const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+  const banner = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
+  return { top: header.y + header.height, floor: Math.min(tabBar.y, banner?.y ?? Infinity) };
+}
+
 /** Every result line lies between the header and the tab bar, and above the advert banner. */
 async function expectResultInView(page: Page, lines: number): Promise<void> {
   await expect(results(page).locator('p')).toHaveCount(lines);
   await expect
     .poll(async () => {
-      const header = await screen(page).locator('ion-header').boundingBox();
-      const tabBar = await page.locator('ion-tab-bar').boundingBox();
-      const banner = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
+      const { top, floor } = await view(page);
       const boxes = await results(page)
         .locator('p')
         .evaluateAll((paragraphs) =>
           paragraphs.map((p) => p.getBoundingClientRect().toJSON() as DOMRect),
         );
-      const floor = Math.min(tabBar!.y, banner?.y ?? Infinity);
-      return boxes.every(
-        (box) => box.top >= header!.y + header!.height - 0.5 && box.bottom <= floor + 0.5,
-      );
+      return boxes.every((box) => box.top >= top - 0.5 && box.bottom <= floor + 0.5);
     })
     .toBe(true);
   expect(await page.evaluate(() => document.activeElement?.closest('ion-input') ?? null)).toBe(
@@ -158,15 +161,7 @@ for (const { size, percent } of [
         // The whole result, or where large text makes it taller than the view, its start.
         await expect
           .poll(async () => {
-            const header = (await screen(page).locator('ion-header').boundingBox())!;
-            const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
-            const banner = await page
-              .getByRole('complementary', { name: 'Advertisement' })
-              .boundingBox();
-            const [top, floor] = [
-              header.y + header.height,
-              Math.min(tabBar.y, banner?.y ?? Infinity),
-            ];
+            const { top, floor } = await view(page);
             const card = (await results(page).boundingBox())!;
             const first = (await results(page).locator('p').first().boundingBox())!;
             const whole = card.y >= top - 0.5 && card.y + card.height <= floor + 0.5;
@@ -211,15 +206,10 @@ for (const size of [
         await expect(operability).toContainText('(children) PVRi below 6 WU·m²');
         await expect
           .poll(async () => {
-            const header = (await screen(page).locator('ion-header').boundingBox())!;
-            const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
-            const banner = await page
-              .getByRole('complementary', { name: 'Advertisement' })
-              .boundingBox();
-            const floor = Math.min(tabBar.y, banner?.y ?? Infinity);
+            const { top, floor } = await view(page);
             const group = (await results(page).locator('p').first().boundingBox())!;
             const rule = (await operability.boundingBox())!;
-            return group.y >= header.y + header.height - 0.5 && rule.y + rule.height <= floor + 0.5;
+            return group.y >= top - 0.5 && rule.y + rule.height <= floor + 0.5;
           })
           .toBe(true);
       });
