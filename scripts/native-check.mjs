@@ -7,9 +7,10 @@
 //    (Firebase's own TCF reading off), Firebase collects no advertising id, and iOS explains
 //    its tracking prompt;
 // 5. iOS's privacy manifest is in the App target and declares the UserDefaults reason;
-// 6. the installed AdMob plugin carries the app's patch (patches/), without which iOS cannot
+// 6. Android's release build and Xcode's Release configuration run the release check;
+// 7. the installed AdMob plugin carries the app's patch (patches/), without which iOS cannot
 //    show the consent message before the SDK starts;
-// 7. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
+// 8. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
 //    unless run with the test switch (--allow-sample-ids), as CI does.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
@@ -126,6 +127,23 @@ if (manifestFile && !/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifestFi
 const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
 if (!/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
   failures.push("PrivacyInfo.xcprivacy is not in the App target's resources");
+}
+
+// Every release path runs the release check: Gradle's before a release build, Xcode's phase.
+const gradle = readFileSync('android/app/build.gradle', 'utf8');
+if (
+  !/commandLine 'node', 'scripts\/release-check\.mjs'/.test(gradle) ||
+  !/preReleaseBuild/.test(gradle)
+) {
+  failures.push(
+    'android/app/build.gradle must run scripts/release-check.mjs before a release build',
+  );
+}
+const phase = /(\w{24}) \/\* Release check \*\/ = \{[^}]*release-check\.mjs/.exec(project);
+if (!phase || !new RegExp(`buildPhases = \\(\\s*${phase[1]} `).test(project)) {
+  failures.push(
+    'the App target must run scripts/release-check.mjs in a build phase (Release check)',
+  );
 }
 
 // The published plugin hands its consent executor the root view only in initialize(); consent

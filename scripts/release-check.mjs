@@ -3,6 +3,8 @@
 // privacy-policy address (the stores ask for one in the app), or a policy without a contact. `native:sync` and `native:check`
 // fail on either, naming the file and key to fill in, unless run with the test switch.
 
+import { readFileSync } from 'node:fs';
+
 /** Google's sample publisher, whose ids the "test" settings (and a fresh checkout) hold. */
 export const SAMPLE_PUBLISHER = '3940256099942544';
 export const SETTINGS_FILE = 'src/environments/ad-settings.json';
@@ -39,4 +41,16 @@ export function releaseProblems(settings) {
 /** Whether the test switch is on: sample ids and an empty address then pass, for tests only. */
 export function testSwitchOn(argv = process.argv, env = process.env) {
   return argv.includes(TEST_SWITCH) || env[TEST_SWITCH_ENV] === '1';
+}
+
+// Run by Android's release build and Xcode's Release configuration: fails on unfit settings,
+// with the same sentences as native:sync, unless the test switch is on.
+//   node scripts/release-check.mjs
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const problems = releaseProblems(JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')));
+  if (problems.length && !testSwitchOn()) {
+    console.error(problems.join('\n'));
+    console.error(`(For a test build only: ${TEST_SWITCH_ENV}=1)`);
+    process.exit(1);
+  }
 }
