@@ -48,19 +48,19 @@ export function isHbUnit(value: unknown): value is HbUnit {
 
 /** Where labs report haemoglobin in mmol/L: the Netherlands and Denmark. */
 const MMOL_L_REGIONS = ['NL', 'DK'];
+/** The region of a tag that names none: Dutch and Danish are spoken mostly there. */
+const LIKELY_REGIONS: Readonly<Record<string, string>> = { nl: 'NL', da: 'DK' };
 
 /**
  * The unit a device starts with, from its language tag's region ("nl-NL", "da-DK"; a tag
  * without one, "nl", by its likeliest region): mmol/L in the Netherlands and Denmark, else g/dL.
+ * Read from the tag's text, without the locale data a first screen would wait for.
  */
 export function regionHbUnit(languageTag: string): HbUnit {
-  try {
-    const region = new Intl.Locale(languageTag).maximize().region;
-    return region && MMOL_L_REGIONS.includes(region) ? 'mmol/L' : DEFAULT_HB_UNIT;
-  } catch {
-    // A tag the browser cannot parse has no region to go by.
-    return DEFAULT_HB_UNIT;
-  }
+  const [language, ...subtags] = languageTag.split(/[-_]/);
+  const named = subtags.find((subtag) => /^[a-z]{2}$/i.test(subtag))?.toUpperCase();
+  const region = named ?? LIKELY_REGIONS[language.toLowerCase()];
+  return region && MMOL_L_REGIONS.includes(region) ? 'mmol/L' : DEFAULT_HB_UNIT;
 }
 
 /** A screen's Hb as typed, with the unit it was typed in. */
