@@ -133,7 +133,14 @@ for (const { size, percent } of [
   test.describe(`text at ${percent} % on a ${size.width}×${size.height} phone`, () => {
     test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
 
-    for (const { path, fields, last, lines } of SCREENS) {
+    const baselineOnly = {
+      path: '/tabs/tab4',
+      fields: { ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE },
+      last: 'RA pressure, mean (mmHg)',
+      // The operability group's heading and rule, and the caveat.
+      lines: 3,
+    };
+    for (const { path, fields, last, lines } of [...SCREENS, baselineOnly]) {
       test(`${path}: every label whole, targets of 44 px, the result in view after Enter`, async ({
         page,
       }) => {

@@ -141,13 +141,16 @@ const untouched = (typed: OxygenTestTyped) =>
   CONDITION_FIELDS.every((field) => typed[flatName('test', field)] === null);
 
 /**
- * The values a calculation with these entries reads, in screen order: Hb, the baseline's, and
- * the test's unless it is left untouched.
+ * The values a calculation with these entries reads: Hb, height and weight once either is
+ * typed, the baseline's, and the test's unless it is left untouched.
  */
 export function oxygenTestNeeded(typed: OxygenTestTyped): (keyof OxygenTestTyped)[] {
   const present = CONDITIONS.filter((condition) => condition === 'baseline' || !untouched(typed));
+  // Height and weight together: one alone would leave PVR out without a word.
+  const bodySize = typed.height !== null || typed.weight !== null;
   return [
     'hb',
+    ...(bodySize ? (['height', 'weight'] as const) : []),
     ...present.flatMap((condition) =>
       conditionNeeded(conditionValues(typed, condition)).map((field) => flatName(condition, field)),
     ),

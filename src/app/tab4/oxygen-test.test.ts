@@ -95,6 +95,8 @@ describe('the oxygen test', () => {
     ['FiO2 21 % without pO2', {}, { ...BASELINE, ...WITHOUT_PO2 }, ON_OXYGEN, true],
     ['FiO2 21 % with one pO2 of a pair', {}, { ...BASELINE, pO2Pa: null }, ON_OXYGEN, false],
     ['no VO2, height or weight', { vo2: null }, BASELINE, ON_OXYGEN, true],
+    ['a height without the weight', { height: 110 }, BASELINE, ON_OXYGEN, false],
+    ['a weight without the height', { weight: 20 }, BASELINE, ON_OXYGEN, false],
     [
       'room air without pO2 and without LA',
       {},
