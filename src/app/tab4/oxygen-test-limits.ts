@@ -80,6 +80,8 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     when,
   });
   const withIvc = (entry: OxygenTestEntry) => typed(at('satIvc'))(entry);
+  // The pair rule has both pO2 of a pair typed, or neither: one stands for the pair.
+  const withPO2 = (entry: OxygenTestEntry, field: ConditionField) => typed(at(field))(entry);
   const read = (entry: OxygenTestEntry, field: ConditionField) =>
     valueOf(entry, at(field)) as number;
   return [
@@ -98,19 +100,30 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
       (entry) => read(entry, 'mao') > read(entry, 'ra'),
       'Aortic pressure must be higher than RA pressure.',
     ),
+    // Without a pair's pO2 the saturations alone decide, and are named as PARI and the flow
+    // ratio name them; with them, the contents.
     acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
       contentFalls(condition, 'pulmonaryDifference'),
-      'The oxygen content of PV must be higher than that of PA.',
+      (entry) =>
+        withPO2(entry, 'pO2Pv')
+          ? 'The oxygen content of PV must be higher than that of PA.'
+          : 'SaO2 PV must be higher than SaO2 PA.',
       ['hb'],
     ),
     acrossFields(
       ['satAo', 'satSvc', 'satIvc', 'pO2Ao', 'pO2Svc', 'pO2Ivc'],
       contentFalls(condition, 'systemicDifference'),
-      (entry) =>
-        withIvc(entry)
-          ? 'The oxygen content of the aorta must be higher than that of the mixed venous blood.'
-          : 'The oxygen content of the aorta must be higher than that of the SVC.',
+      (entry) => {
+        const ivc = withIvc(entry);
+        if (withPO2(entry, 'pO2Ao')) {
+          const lower = ivc ? 'the mixed venous blood' : 'the SVC';
+          return `The oxygen content of the aorta must be higher than that of ${lower}.`;
+        }
+        return ivc
+          ? 'SaO2 aorta must be higher than the mixed venous saturation.'
+          : 'SaO2 aorta must be higher than SaO2 SVC.';
+      },
       ['hb'],
     ),
   ];

@@ -386,6 +386,24 @@ describe('oxygen-test limits', () => {
       ],
     ],
     ['an IVC typed', {}, { ...BASELINE, satIvc: 75 }, ON_OXYGEN, []],
+    [
+      // As PARI and the flow ratio name them: without pO2 the saturations decide.
+      'saturations that do not fall, room air without pO2',
+      {},
+      { ...BASELINE, ...WITHOUT_PO2, satPv: 75, satPa: 98, satSvc: 97 },
+      EMPTY,
+      [
+        'Baseline: SaO2 PV must be higher than SaO2 PA.',
+        'Baseline: SaO2 aorta must be higher than SaO2 SVC.',
+      ],
+    ],
+    [
+      'with the IVC, room air without pO2',
+      {},
+      { ...BASELINE, ...WITHOUT_PO2, satSvc: 97, satIvc: 99 },
+      EMPTY,
+      ['Baseline: SaO2 aorta must be higher than the mixed venous saturation.'],
+    ],
   ])('%s', (_, shared, baseline, test, expected) => {
     expect(sentences(shared, baseline, test)).toEqual(expected);
   });
