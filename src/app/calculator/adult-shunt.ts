@@ -49,7 +49,7 @@ export function adultShuntLine(pvr: number): ResultLine {
  * band's bound it is not.
  */
 export function pvrText(pvr: number, decimals: 1 | 2 = 1): string {
-  return classifiedText(atThreshold(pvr, ADULT_PVR_THRESHOLDS), decimals, ADULT_PVR_THRESHOLDS);
+  return classifiedText(pvr, decimals, ADULT_PVR_THRESHOLDS);
 }
 
 /** Every band, as the working lists them, with the American bands beside them. */

@@ -45,9 +45,7 @@ export class CalculatorAlerts {
   /** A short notice that goes away by itself ("Copied"). */
   presentToast(message: string): void {
     this.open(
-      import('@ionic/angular/toast-controller').then(({ ToastController }) =>
-        this.injector.get(ToastController).create({ message, duration: 2000, position: 'top' }),
-      ),
+      this.toasts().then((toasts) => toasts.create({ message, duration: 2000, position: 'top' })),
     );
   }
 
@@ -56,9 +54,9 @@ export class CalculatorAlerts {
    * to a screen reader as a status. Resolves once it is gone: true when Undo was pressed.
    */
   offerUndo(): Promise<boolean> {
-    return import('@ionic/angular/toast-controller')
-      .then(async ({ ToastController }) => {
-        const toast = await this.injector.get(ToastController).create({
+    return this.toasts()
+      .then(async (toasts) => {
+        const toast = await toasts.create({
           message: 'Cleared.',
           duration: 5000,
           position: 'bottom',
@@ -72,6 +70,13 @@ export class CalculatorAlerts {
         console.error(error);
         return false;
       });
+  }
+
+  /** Ionic's toasts, whose code loads with the first one. */
+  private toasts() {
+    return import('@ionic/angular/toast-controller').then(({ ToastController }) =>
+      this.injector.get(ToastController),
+    );
   }
 
   private present(header: string, message: string, cssClass?: string): void {

@@ -1,5 +1,5 @@
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
-import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
+import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../calculator/oxygen-content';
 import {
   heightChecks,
@@ -27,7 +27,7 @@ import {
   SAMPLE_NAMES,
   flatName,
 } from './oxygen-test-entry';
-import { conditionInput, conditionResult } from './oxygen-test';
+import { conditionInput, conditionResult, typedHb } from './oxygen-test';
 
 type Field = keyof OxygenTestEntry & string;
 const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
@@ -45,7 +45,7 @@ function contentFalls(
   across: 'pulmonaryDifference' | 'systemicDifference',
 ): (entry: OxygenTestEntry) => boolean {
   return (entry) => {
-    const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
+    const hb = hbGPerDl(typedHb(entry));
     return conditionResult(conditionInput(entry, condition), hb, null, null)[across] > 0;
   };
 }

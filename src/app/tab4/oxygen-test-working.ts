@@ -40,6 +40,7 @@ import {
   mixedVenous,
   oxygenTestResult,
   testGas,
+  typedHb,
 } from './oxygen-test';
 
 /** Two decimals, more where a value would read as a criterion's bound it is not. */
@@ -105,8 +106,8 @@ function conditionLines(
   bsa: number | null,
 ): string[] {
   const values = conditionInput(entry, condition);
-  const { vo2, hbUnit } = entry;
-  const hb = { hb: entry.hb as number, hbUnit };
+  const { vo2 } = entry;
+  const hb = typedHb(entry);
   const { tpg, spg, pulmonaryDifference: dp, systemicDifference: ds } = result;
   const venous = values.satIvc === null ? 'SVC' : 'MV';
   const systemic =
@@ -200,7 +201,7 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
   return {
     inputs: inputLines(entry),
     lines: [
-      ...hbConversion({ hb: entry.hb as number, hbUnit: entry.hbUnit }),
+      ...hbConversion(typedHb(entry)),
       ...conditionLines('baseline', entry, baseline, result.bsa),
       ...(test ? conditionLines('test', entry, test, result.bsa) : []),
       ...(entry.vo2 === null

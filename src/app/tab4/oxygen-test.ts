@@ -1,7 +1,7 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
-import { hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
+import { TypedHb, hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
   contentDifference,
@@ -355,6 +355,11 @@ export interface OxygenTestResult {
   readonly lines: readonly ResultLine[];
 }
 
+/** The entry's Hb with the unit it was typed in; the entry check has made sure it is there. */
+export function typedHb(entry: OxygenTestEntry): TypedHb {
+  return { hb: entry.hb as number, hbUnit: entry.hbUnit };
+}
+
 /** One condition's complete values; the entry check has made sure they are there. */
 export function conditionInput(entry: OxygenTestEntry, condition: Condition): ConditionInput {
   return conditionValues(entry, condition) as ConditionInput;
@@ -363,7 +368,7 @@ export function conditionInput(entry: OxygenTestEntry, condition: Condition): Co
 export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
   const { vo2 } = entry;
   const bsa = typedBodySurfaceArea(entry);
-  const hb = hbInGPerDl(entry.hb as number, entry.hbUnit);
+  const hb = hbGPerDl(typedHb(entry));
   const result = (condition: Condition) =>
     conditionResult(conditionInput(entry, condition), hb, vo2, bsa);
   const baseline = result('baseline');
