@@ -43,7 +43,7 @@ async function expectEveryLineOnTop(page: Page, lines: number): Promise<void> {
       all.every((p) => {
         const { left, right, top, bottom } = p.getBoundingClientRect();
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-        return !!hit && p.closest('ion-card')!.contains(hit);
+        return !!hit && p.closest('.result')!.contains(hit);
       }),
     );
   await expect.poll(onTop).toBe(true);

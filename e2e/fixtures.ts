@@ -101,7 +101,7 @@ export async function press(page: Page, button: 'Calculate' | 'Clear'): Promise<
 
 /** The result card's text on the visible screen. */
 export function results(page: Page): Locator {
-  return screen(page).locator('ion-card.result');
+  return screen(page).locator('.result');
 }
 
 /** The "Missing Value" alert's message, naming the fields that are empty or not a number. */

@@ -113,7 +113,7 @@ test('the browser fetches no native-only code', async ({ page }) => {
   expect(scripts.filter((code) => native.test(code))).toEqual([]);
 });
 
-test('the first download leaves out the components only the PARI screen uses', async ({
+test('the first download leaves out the components only the other screens use', async ({
   request,
 }) => {
   const html = await (await request.get('/')).text();
@@ -128,9 +128,16 @@ test('the first download leaves out the components only the PARI screen uses', a
     await Promise.all(names.map(async (name) => (await request.get(name)).text()))
   ).join('\n');
   expect(code.includes('Qp:Qs')).toBe(true);
-  // Class names from the radio's, the toggle's and the list header's own templates.
-  const pariOnly = ['radio-inner', 'toggle-icon-wrapper', 'list-header-inner'];
-  expect(pariOnly.filter((name) => code.includes(name))).toEqual([]);
+  // Class names from the radio's, the toggle's, the list header's, the item's and the card's own
+  // templates: the first screen draws its fields and its result card without them.
+  const otherScreensOnly = [
+    'radio-inner',
+    'toggle-icon-wrapper',
+    'list-header-inner',
+    'item-inner',
+    'card-native',
+  ];
+  expect(otherScreensOnly.filter((name) => code.includes(name))).toEqual([]);
 });
 
 test('the other screens are fetched before their tab is first pressed', async ({ page }) => {

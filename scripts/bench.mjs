@@ -47,7 +47,7 @@ const TARGETS = {
     fields: ['95', '70', '74', '98'],
     // The first of the screen's own buttons: the header's About button comes before it.
     calculate: 'app-tab1 .actions ion-button',
-    result: `() => document.querySelector('app-tab1 ion-card.result p')?.textContent ?? ''`,
+    result: `() => document.querySelector('app-tab1 .result p')?.textContent ?? ''`,
   },
   starter: {
     root: 'bench/starter/www',

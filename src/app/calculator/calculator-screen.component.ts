@@ -13,12 +13,8 @@ import {
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -55,12 +51,8 @@ import type { Explanation } from './working/working';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonButton,
     IconComponent,
-    IonCard,
-    IonCardContent,
     ResultActionsComponent,
   ],
   host: { '(keydown.enter)': 'nextFieldOrCalculate($event)' },
@@ -89,7 +81,7 @@ export class CalculatorScreenComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
-  private readonly card = viewChild.required(IonCard, { read: ElementRef });
+  private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
   /** The app's name, version, intended use, references, privacy policy and choices. */
   protected readonly about = inject(AboutRequest);
 
@@ -177,7 +169,7 @@ export class CalculatorScreenComponent {
     // still extends the scroller below it by the keyboard's height.
     const distance = scrollToReveal(
       content.getBoundingClientRect(),
-      (this.card().nativeElement as HTMLElement).getBoundingClientRect(),
+      this.card().nativeElement.getBoundingClientRect(),
     );
     if (distance !== 0) scroller.scrollBy({ top: distance, behavior: 'instant' });
   }

@@ -10,22 +10,14 @@ const WARM_UP: Tree = [
   'ion-list',
   {},
   // The card's values in bold, an unusual value's line (and a table's values) in semi-bold,
-  // "Values changed since this result" in italic.
+  // "Values changed since this result" in italic, at the card's size.
   [
-    'ion-card',
-    {},
-    [
-      'ion-card-content',
-      {},
-      [
-        'p',
-        {},
-        'a',
-        ['strong', {}, 'a'],
-        ['b', { style: 'font-weight: 600' }, 'a'],
-        ['em', {}, 'a'],
-      ],
-    ],
+    'p',
+    { style: 'font-size: 0.875rem' },
+    'a',
+    ['strong', {}, 'a'],
+    ['b', { style: 'font-weight: 600' }, 'a'],
+    ['em', {}, 'a'],
   ],
   [
     'ion-radio-group',
@@ -35,7 +27,6 @@ const WARM_UP: Tree = [
   ],
   ['ion-item', {}, ['ion-toggle', {}, 'a']],
   ['ion-segment', { value: 'a' }, ['ion-segment-button', { value: 'a' }, ['ion-label', {}, 'a']]],
-  ['ion-item', {}, ['ion-input', { label: 'a', 'label-placement': 'stacked' }]],
 ];
 
 function build(document: Document, [tag, attributes, ...children]: Tree): HTMLElement {

@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
 /**
  * One numeric field of a calculator screen, its label above the value (wrapping, never cut
- * short, whatever the text size); a control
- * given as content (the Hb's unit) sits in the item beside it, in its `end` slot.
+ * short, whatever the text size); a control given as content (the Hb's unit) sits beside it.
+ * An item of the screen's list, drawn without Ionic's item: the input draws its own line and
+ * focus highlight, and the item's code (about 30 kB) stays out of the first download.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-measurement-field',
-  imports: [IonItem, IonInput, MeasurementInputDirective],
-  template: `<ion-item>
+  imports: [IonInput, MeasurementInputDirective],
+  template: `<div class="line">
     <ion-input
       [label]="label()"
       labelPlacement="stacked"
@@ -25,8 +25,33 @@ import { MeasurementInputDirective } from './measurement-input.directive';
       [appMeasurement]="field()"
     />
     <ng-content />
-  </ion-item>`,
-  styles: ':host { display: block; }',
+  </div>`,
+  host: { role: 'listitem' },
+  // Laid out as Ionic lays out a list's items: inset by 16 px, a line under each.
+  styles: `
+    :host {
+      display: block;
+      padding-inline-start: calc(16px + var(--ion-safe-area-left, 0px));
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+    }
+    .line {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding-inline-end: calc(16px + var(--ion-safe-area-right, 0px));
+      border-bottom: 1px solid
+        var(
+          --ion-item-border-color,
+          var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13)))
+        );
+    }
+    ion-input {
+      flex: 1;
+      min-width: 0;
+      /* The line under the field is drawn once, with or without a helper text. */
+      --border-width: 0;
+    }
+  `,
 })
 export class MeasurementFieldComponent {
   /** Also the field's accessible name. */
