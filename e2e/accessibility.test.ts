@@ -43,7 +43,7 @@ async function checkScreen(page: Page, path: string, fields: Record<string, stri
   expect(await seriousViolations(page)).toEqual([]);
 
   await screen(page).getByRole('button', { name: 'How this is calculated' }).click();
-  await expect(screen(page).locator('app-working-panel p.references')).toBeVisible();
+  await expect(screen(page).locator('app-working-panel .references')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
   await press(page, 'Clear');

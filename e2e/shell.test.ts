@@ -203,7 +203,7 @@ for (const [path, title] of [
       'Abman SH',
       'Wilkinson JL',
     ]) {
-      await expect(sheet.getByText(author).first()).toBeAttached();
+      await expect(sheet.getByRole('link', { name: author }).first()).toBeAttached();
     }
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);

@@ -121,9 +121,16 @@ for (const { path, title, fields, inputs, results, lines, scales, references } o
       for (const [index, label] of scales.entries()) {
         await expect(working.getByRole('img').nth(index)).toHaveAttribute('aria-label', label);
       }
-      const cited = (await working.locator('p.references').innerText()).split('\n');
-      expect(cited).toHaveLength(references.length);
-      for (const [index, author] of references.entries()) expect(cited[index]).toMatch(author);
+      // Each reference links to its source's search, opened outside the app.
+      const cited = working.locator('.references').getByRole('link');
+      await expect(cited).toHaveCount(references.length);
+      for (const [index, author] of references.entries()) {
+        await expect(cited.nth(index)).toContainText(author);
+        await expect(cited.nth(index)).toHaveAttribute('target', '_blank');
+        expect(await cited.nth(index).getAttribute('href')).toMatch(
+          /^https:\/\/pubmed\.ncbi\.nlm\.nih\.gov\/\?term=/,
+        );
+      }
 
       await toggle(page).click();
       await expect(working).toHaveCount(0);

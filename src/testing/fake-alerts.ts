@@ -13,10 +13,6 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
     this.missing.push(missing);
   }
 
-  presentImpossibleValue(): void {
-    this.raised.push('Impossible Value');
-  }
-
   presentImpossibleValues(sentences: readonly string[]): void {
     this.raised.push('Impossible Value');
     this.refused.push(sentences);

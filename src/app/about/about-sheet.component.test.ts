@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CONSENT_ANSWERED, CONSENT_NOT_REQUIRED, settledConsent } from '../../testing/fake-consent';
 import { AdConsent } from '../consent/consent';
-import { AboutRequest } from './about-request';
+import { AboutRequest } from '../shell/about-request';
 import { AboutSheetComponent } from './about-sheet.component';
 
 async function open(consent: AdConsent) {

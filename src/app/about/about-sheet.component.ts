@@ -4,6 +4,7 @@ import {
   ElementRef,
   afterNextRender,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -11,11 +12,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { APP_NAME, APP_VERSION } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
-import { FLOW_RATIO_REFERENCES } from '../tab1/flow-ratio-working';
-import { PARI_REFERENCES } from '../tab2/pari-working';
-import { PA_SIZE_REFERENCES } from '../tab3/pa-size-working';
-import { OXYGEN_TEST_REFERENCES } from '../tab4/oxygen-test-working';
-import { AboutRequest } from './about-request';
+import { Reference, referenceLink, referenceText } from '../calculator/working/references';
+import { AboutRequest } from '../shell/about-request';
+
+/** A screen's name and the sources its results rest on. */
+export interface ScreenReferences {
+  readonly name: string;
+  readonly sources: readonly Reference[];
+}
 
 /** What the app is for, as the stores' health-app rules ask it to say. */
 export const INTENDED_USE =
@@ -60,11 +64,20 @@ export const INTENDED_USE =
         >
       }
       <h3>References</h3>
-      @for (screen of references; track screen.name) {
+      <!-- Each opens its source's PubMed search outside the app; nothing is fetched before. -->
+      @for (screen of screens(); track screen.name) {
         <h4>{{ screen.name }}</h4>
         <ul>
-          @for (reference of screen.sources; track reference) {
-            <li>{{ reference }}</li>
+          @for (reference of screen.sources; track reference.citation) {
+            <li>
+              <a
+                class="source-link"
+                [href]="link(reference)"
+                target="_blank"
+                rel="noopener noreferrer"
+                >{{ text(reference) }}</a
+              >
+            </li>
           }
         </ul>
       }
@@ -116,11 +129,6 @@ export const INTENDED_USE =
       margin: 0;
       padding-inline-start: 18px;
     }
-    a {
-      display: inline-block;
-      min-height: 44px;
-      line-height: 44px;
-    }
     .version {
       color: var(--ion-color-medium-shade);
     }
@@ -148,12 +156,10 @@ export class AboutSheetComponent {
   protected readonly version = APP_VERSION;
   protected readonly intendedUse = INTENDED_USE;
   protected readonly policyShown = signal(false);
-  protected readonly references = [
-    { name: 'Flow ratio', sources: FLOW_RATIO_REFERENCES },
-    { name: 'PARI', sources: PARI_REFERENCES },
-    { name: 'PA size', sources: PA_SIZE_REFERENCES },
-    { name: 'Oxygen test', sources: OXYGEN_TEST_REFERENCES },
-  ];
+  /** Every screen's sources, from the tab set that draws the screens. */
+  readonly screens = input<readonly ScreenReferences[]>([]);
+  protected readonly link = referenceLink;
+  protected readonly text = referenceText;
 
   constructor() {
     // The dialog takes the focus, so a screen reader reads it and Escape reaches it.

@@ -3,6 +3,7 @@ import { InjectionToken, Provider, inject, isDevMode } from '@angular/core';
 
 import { AdSettings, PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
+import { ScreenCover } from '../shell/screen-cover';
 import { AdService } from './ad-service';
 import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
 import { AdvertFacade } from './advert-facade';
@@ -67,6 +68,14 @@ export function provideAds(): Provider[] {
     { provide: ADVERTS, useFactory: () => adverts(inject(NATIVE), settings, inject(DOCUMENT)) },
     { provide: AdService, useFactory: () => inject(ADVERTS).facade },
     { provide: AdConsent, useFactory: () => inject(ADVERTS).consent },
+    // An interstitial covers the screen shown after a break; it is what closes.
+    {
+      provide: ScreenCover,
+      useFactory: (): ScreenCover => {
+        const ads = inject(AdService);
+        return { onClosed: (handler) => ads.onInterstitialDismissed(handler) };
+      },
+    },
     {
       provide: INTERSTITIAL_OPTIONS,
       useFactory: () => ({ adId: units().interstitialId, isTesting }),

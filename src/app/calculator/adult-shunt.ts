@@ -1,5 +1,6 @@
 import { atThreshold, classifiedText } from './fixed-decimal';
 import type { ResultLine } from './shown-result';
+import { Reference, article } from './working/references';
 
 /**
  * Closing a shunt in an adult, judged by PVR in Wood units, not by an indexed resistance: the
@@ -58,8 +59,22 @@ export const ADULT_SHUNT_BANDS = [
   'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.',
 ];
 
-export const ADULT_SHUNT_REFERENCES = [
-  'Baumgartner H et al. Eur Heart J 2021;42:563–645 (ESC 2020, adult congenital heart disease).',
-  'Humbert M et al. Eur Heart J 2022;43:3618–731 (ESC/ERS 2022, pulmonary hypertension).',
-  'ACC/AHA 2025 guideline for the management of adults with congenital heart disease (PVR bands for VSD and PDA).',
+export const ADULT_SHUNT_REFERENCES: readonly Reference[] = [
+  article(
+    'Baumgartner H et al',
+    'Eur Heart J',
+    { year: 2021, volume: '42', pages: '563–645' },
+    'ESC 2020, adult congenital heart disease',
+  ),
+  article(
+    'Humbert M et al',
+    'Eur Heart J',
+    { year: 2022, volume: '43', pages: '3618–731' },
+    'ESC/ERS 2022, pulmonary hypertension',
+  ),
+  {
+    citation: 'ACC/AHA 2025 guideline for the management of adults with congenital heart disease',
+    topic: 'PVR bands for VSD and PDA',
+    query: '"adults with congenital heart disease"[ti] AND guideline[ti] AND 2025[dp]',
+  },
 ];

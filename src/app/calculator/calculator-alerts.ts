@@ -1,10 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-/** Why the oxygen table has no value for the patient; also the heart-rate field's error. */
-export const HEART_RATE_IMPOSSIBLE =
-  'The heart rate value is not possible for the corresponding age!';
-
 const UNDO = 'undo';
 
 /** The modal alerts the calculators raise instead of computing from bad input, and notices. */
@@ -24,15 +20,6 @@ export class CalculatorAlerts {
         'Please input all the required values!',
         ...(missing.length ? [`Missing or not a number: ${missing.join(', ')}.`] : []),
       ].join('\n'),
-      'alert-lines',
-    );
-  }
-
-  /** Shown when the heart rate lies outside the oxygen table's range for the age. */
-  presentImpossibleValue(): void {
-    this.present(
-      'Impossible Value',
-      [HEART_RATE_IMPOSSIBLE, 'Type a measured VO2 to calculate without the table.'].join('\n'),
       'alert-lines',
     );
   }

@@ -26,8 +26,8 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-import { AdService } from '../ads/ad-service';
-import { AboutRequest } from '../about/about-request';
+import { AboutRequest } from '../shell/about-request';
+import { ScreenCover } from '../shell/screen-cover';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultActionsComponent } from './working/result-actions.component';
@@ -92,11 +92,12 @@ export class CalculatorScreenComponent {
       informationCircleOutline,
       warningOutline,
     });
-    // The advert covered the screen; bring the result back into view as it closes.
-    const dismissed = inject(AdService).onInterstitialDismissed(() => {
+    // An advert covered the screen (shown at the break that led here); bring the result back
+    // into view as it closes.
+    const closed = inject(ScreenCover).onClosed(() => {
       if (this.hasResult() && !this.host.closest('.ion-page-hidden')) this.revealResult();
     });
-    inject(DestroyRef).onDestroy(() => dismissed.remove());
+    inject(DestroyRef).onDestroy(() => void closed.remove());
   }
 
   protected requestCalculation(): void {

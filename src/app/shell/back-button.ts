@@ -1,7 +1,7 @@
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 
-import type { AboutRequest } from '../about/about-request';
+import type { AboutRequest } from './about-request';
 import type { NativeServices } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 

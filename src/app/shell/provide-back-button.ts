@@ -3,7 +3,7 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AboutRequest } from '../about/about-request';
+import { AboutRequest } from './about-request';
 import { NATIVE } from '../native/native-platform';
 
 /**

@@ -8,10 +8,9 @@ import {
 } from '../calculator/working/working';
 import { FLOW_RATIO_LABELS, FLOW_THRESHOLDS, FlowRatioInput, flowRatioResult } from './flow-ratio';
 import { mixedVenousSaturation } from '../calculator/oxygen-content';
+import { FLAMM, Reference } from '../calculator/working/references';
 
-export const FLOW_RATIO_REFERENCES = [
-  'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
-];
+export const FLOW_RATIO_REFERENCES: readonly Reference[] = [FLAMM];
 
 /** Qp:Qs worked through with the user's saturations. */
 export function flowRatioWorking(input: FlowRatioInput): Working {

@@ -1,3 +1,4 @@
+import { referenceText } from '../calculator/working/references';
 import { FEMALE, MALE } from './oxygen-consumption';
 import type { PariRecord } from './pari';
 import { pariWorking } from './pari-working';
@@ -137,7 +138,7 @@ describe('pariWorking', () => {
     ]);
     expect(working.inputs).toContain('pO2 PV (mmHg): 500');
     expect(working.inputs).toContain('pO2 PA (mmHg): 45');
-    expect(working.references).toEqual([
+    expect(working.references.map(referenceText)).toEqual([
       expect.stringMatching(/^Simonneau G/),
       expect.stringMatching(/^Galiè N/),
       expect.stringMatching(/^Wilkinson JL/),
@@ -180,7 +181,7 @@ describe('pariWorking', () => {
       'Body weight (kg): 64',
       'Measured VO2 (mL/min/m²): 134',
     ]);
-    expect(working.references.map((reference) => reference.split(' ')[0])).toEqual([
+    expect(working.references.map((reference) => reference.citation.split(' ')[0])).toEqual([
       'Simonneau',
       'Galiè',
       'Wilkinson',

@@ -31,23 +31,46 @@ import {
   spreadText,
   pulmonaryContentDifference,
 } from './pari';
+import { MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
+
+const CLASSES = 'PARI classes: criteria for closing cardiac shunts';
 
 const REFERENCES = {
   classes: [
-    'Simonneau G et al. J Am Coll Cardiol 2013;62:D34–41 (PARI classes: criteria for closing cardiac shunts).',
-    'Galiè N et al. Eur Heart J 2016;37:67–119 (PARI classes: criteria for closing cardiac shunts).',
+    article(
+      'Simonneau G et al',
+      'J Am Coll Cardiol',
+      { year: 2013, volume: '62', pages: 'D34–41' },
+      CLASSES,
+    ),
+    article('Galiè N et al', 'Eur Heart J', { year: 2016, volume: '37', pages: '67–119' }, CLASSES),
   ],
-  table: 'LaFarge CG, Miettinen OS. Cardiovasc Res 1970;4:23–30 (oxygen consumption).',
-  dissolved: 'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
-  bsa: 'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
+  table: article(
+    'LaFarge CG, Miettinen OS',
+    'Cardiovasc Res',
+    { year: 1970, volume: '4', pages: '23–30' },
+    'oxygen consumption',
+  ),
+  dissolved: WILKINSON,
+  bsa: MOSTELLER,
   estimate: [
-    'Rutledge J et al. Am Heart J 2010;160:109–14 (estimated against measured VO2 in children).',
-    'Seckeler MD et al. Heart 2015;101:517–24 (limits of agreement of estimated VO2).',
+    article(
+      'Rutledge J et al',
+      'Am Heart J',
+      { year: 2010, volume: '160', pages: '109–14' },
+      'estimated against measured VO2 in children',
+    ),
+    article(
+      'Seckeler MD et al',
+      'Heart',
+      { year: 2015, volume: '101', pages: '517–24' },
+      'limits of agreement of estimated VO2',
+    ),
   ],
 };
 
 /** Every source the working can cite. */
-export const PARI_REFERENCES = [
+export const PARI_REFERENCES: readonly Reference[] = [
   ...REFERENCES.classes,
   REFERENCES.table,
   ...REFERENCES.estimate,

@@ -188,7 +188,10 @@ describe('Tab2Page', () => {
     fill(page, { Hb: 12, Age: 3, HR: 79 });
     page.calculate();
     expect(alerts.raised).toEqual(['Impossible Value', 'Impossible Value']);
-    expect(alerts.refused).toHaveLength(1);
+    expect(alerts.refused[1]).toEqual([
+      'The heart rate value is not possible for the corresponding age!',
+      'Type a measured VO2 to calculate without the table.',
+    ]);
     expect(show).toHaveBeenCalledOnce();
   });
 

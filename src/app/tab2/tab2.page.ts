@@ -8,7 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts, HEART_RATE_IMPOSSIBLE } from '../calculator/calculator-alerts';
+import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { keepForUndo } from '../calculator/undo-clear';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
@@ -24,7 +24,7 @@ import {
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { FEMALE, MALE } from './oxygen-consumption';
+import { FEMALE, HEART_RATE_IMPOSSIBLE, MALE, WITHOUT_THE_TABLE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
 import {
   PARI_LABELS,
@@ -88,7 +88,7 @@ export class Tab2Page implements ViewDidLeave {
 
   /** The oxygen consumption of the last accepted lookup, and where it came from. */
   private readonly lookedUp = signal<Vo2 | null>(null);
-  /** Oxygen consumption of the last accepted lookup; kept, not shown. */
+  /** The oxygen consumption of the last accepted lookup, the one the shown result used. */
   readonly oxygen = computed(() => this.lookedUp()?.oxygen ?? null);
 
   protected readonly labels = computed(() => withHbLabel(PARI_LABELS, this.hbUnit()));
@@ -188,7 +188,7 @@ export class Tab2Page implements ViewDidLeave {
   }
 
   presentAlert2(): void {
-    this.alerts.presentImpossibleValue();
+    this.alerts.presentImpossibleValues([HEART_RATE_IMPOSSIBLE, WITHOUT_THE_TABLE]);
   }
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */

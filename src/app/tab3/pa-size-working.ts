@@ -15,11 +15,22 @@ import {
   branchArea,
   paSizeResult,
 } from './pa-size';
+import { MOSTELLER, Reference, article } from '../calculator/working/references';
 
-export const PA_SIZE_REFERENCES = [
-  'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
-  'Piehler JM et al. J Thorac Cardiovasc Surg 1980;80:552–567 (McGoon ratio).',
-  'Nakata S et al. J Thorac Cardiovasc Surg 1984;88:610–619 (Nakata index).',
+export const PA_SIZE_REFERENCES: readonly Reference[] = [
+  MOSTELLER,
+  article(
+    'Piehler JM et al',
+    'J Thorac Cardiovasc Surg',
+    { year: 1980, volume: '80', pages: '552–567' },
+    'McGoon ratio',
+  ),
+  article(
+    'Nakata S et al',
+    'J Thorac Cardiovasc Surg',
+    { year: 1984, volume: '88', pages: '610–619' },
+    'Nakata index',
+  ),
 ];
 
 const SIZE_BANDS = ['Inadequate', 'Adequate'];

@@ -42,20 +42,46 @@ import {
   testGas,
   typedHb,
 } from './oxygen-test';
+import { FLAMM, MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
 
 /** Two decimals, more where a value would read as a criterion's bound it is not. */
 const rpRsText = (rpRs: number) => classifiedText(rpRs, 2, RPRS_THRESHOLDS);
 const pvriText = (pvri: number) => classifiedText(pvri, 2, PVRI_THRESHOLDS);
 
-export const OXYGEN_TEST_REFERENCES = [
-  'Abman SH et al. Circulation 2015;132:2037–99 (pediatric pulmonary hypertension guidelines).',
-  'Lopes AA et al. Pulm Circ 2014;4:330–41 (operability in congenital heart disease).',
-  'Balzer DT et al. Circulation 2002;106:I76–81 (Rp:Rs on oxygen and nitric oxide).',
-  'Barst RJ et al. Circulation 2012;125:113–22 (REVEAL: vasoreactivity criteria in children).',
-  'Sitbon O et al. Circulation 2005;111:3105–11 (long-term response to calcium blockers).',
-  'Wilkinson JL. Heart 2001;85:113–20 (dissolved oxygen at a high FiO2).',
-  'Mosteller RD. N Engl J Med 1987;317:1098 (body surface area).',
-  'Flamm MD, Cohn KE, Hancock EW. Am J Cardiol 1969;23:258–265 (mixed venous saturation).',
+const inCirculation = (
+  authors: string,
+  year: number,
+  volume: string,
+  pages: string,
+  topic: string,
+) => article(authors, 'Circulation', { year, volume, pages }, topic);
+
+export const OXYGEN_TEST_REFERENCES: readonly Reference[] = [
+  inCirculation(
+    'Abman SH et al',
+    2015,
+    '132',
+    '2037–99',
+    'pediatric pulmonary hypertension guidelines',
+  ),
+  article(
+    'Lopes AA et al',
+    'Pulm Circ',
+    { year: 2014, volume: '4', pages: '330–41' },
+    'operability in congenital heart disease',
+  ),
+  inCirculation('Balzer DT et al', 2002, '106', 'I76–81', 'Rp:Rs on oxygen and nitric oxide'),
+  inCirculation(
+    'Barst RJ et al',
+    2012,
+    '125',
+    '113–22',
+    'REVEAL: vasoreactivity criteria in children',
+  ),
+  inCirculation('Sitbon O et al', 2005, '111', '3105–11', 'long-term response to calcium blockers'),
+  WILKINSON,
+  MOSTELLER,
+  FLAMM,
   ...ADULT_SHUNT_REFERENCES,
 ];
 

@@ -18,7 +18,7 @@ import { TabShellComponent } from './tab-shell.component';
 import { addIcons } from 'ionicons';
 import { analytics, gitCompare, medical, water } from 'ionicons/icons';
 
-import { AboutRequest } from '../about/about-request';
+import { AboutRequest } from '../shell/about-request';
 import { AdService, ListenerHandle } from '../ads/ad-service';
 import { BANNER_OPTIONS } from '../ads/ad-options';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
@@ -63,9 +63,14 @@ export class TabsPage implements OnInit, OnDestroy {
   /** Draws the About sheet; a sheet whose code cannot be fetched (offline) stays closed. */
   private async showAbout(): Promise<void> {
     try {
-      const { AboutSheetComponent } = await import('../about/about-sheet.component');
+      const [{ AboutSheetComponent }, { SCREEN_REFERENCES }] = await Promise.all([
+        import('../about/about-sheet.component'),
+        import('./screen-references'),
+      ]);
       const host = this.aboutHost();
-      if (this.about.open() && host?.length === 0) host.createComponent(AboutSheetComponent);
+      if (this.about.open() && host?.length === 0) {
+        host.createComponent(AboutSheetComponent).setInput('screens', SCREEN_REFERENCES);
+      }
     } catch {
       this.about.open.set(false);
     }

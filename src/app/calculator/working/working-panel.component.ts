@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ThresholdScaleComponent } from './threshold-scale.component';
+import { referenceLink, referenceText } from './references';
 import { Explanation, ROUNDING_NOTE } from './working';
 
 /**
@@ -22,7 +23,20 @@ import { Explanation, ROUNDING_NOTE } from './working';
       <app-threshold-scale [scale]="scale" />
     }
     <h3>References</h3>
-    <p class="lines references">{{ references() }}</p>
+    <!-- Each opens its source's PubMed search outside the app; nothing is fetched before. -->
+    <ul class="references">
+      @for (reference of working().references; track reference.citation) {
+        <li>
+          <a
+            class="source-link"
+            [href]="link(reference)"
+            target="_blank"
+            rel="noopener noreferrer"
+            >{{ text(reference) }}</a
+          >
+        </li>
+      }
+    </ul>
   `,
   styles: `
     :host {
@@ -47,6 +61,10 @@ import { Explanation, ROUNDING_NOTE } from './working';
       font-size: 0.875rem;
       margin: 12px 0 4px;
     }
+    .references {
+      margin: 0;
+      padding-inline-start: 18px;
+    }
   `,
 })
 export class WorkingPanelComponent {
@@ -55,5 +73,6 @@ export class WorkingPanelComponent {
   protected readonly note = ROUNDING_NOTE;
   protected readonly lines = computed(() => this.working().lines.join('\n'));
   protected readonly unusual = computed(() => this.explanation().result.unusual.join('\n'));
-  protected readonly references = computed(() => this.working().references.join('\n'));
+  protected readonly link = referenceLink;
+  protected readonly text = referenceText;
 }

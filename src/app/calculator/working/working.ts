@@ -3,6 +3,7 @@ import { APP_NAME, APP_VERSION } from '../../../environments/settings';
 import { TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
 import { BloodSample, oxygenContent } from '../oxygen-content';
 import { ShownResult, lineText, tableText } from '../shown-result';
+import type { Reference } from './references';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';
 
@@ -37,7 +38,7 @@ export interface Working {
   readonly inputs: readonly string[];
   readonly lines: readonly string[];
   readonly scales: readonly ThresholdScale[];
-  readonly references: readonly string[];
+  readonly references: readonly Reference[];
 }
 
 /** A shown result with its working: what "How this is calculated" and the copy show. */
