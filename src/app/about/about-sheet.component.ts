@@ -12,7 +12,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { APP_NAME, APP_VERSION } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
-import { Reference, referenceLink, referenceText } from '../calculator/working/references';
+import { ReferenceListComponent } from '../calculator/working/reference-list.component';
+import type { Reference } from '../calculator/working/references';
 import { AboutRequest } from '../shell/about-request';
 
 /** A screen's name and the sources its results rest on. */
@@ -33,7 +34,7 @@ export const INTENDED_USE =
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-about-sheet',
-  imports: [IonButton],
+  imports: [IonButton, ReferenceListComponent],
   host: { '(document:keydown.escape)': 'close()' },
   template: `
     <!-- A tap beside the sheet closes it; the keyboard has Escape and the Close button. -->
@@ -64,22 +65,9 @@ export const INTENDED_USE =
         >
       }
       <h3>References</h3>
-      <!-- Each opens its source's PubMed search outside the app; nothing is fetched before. -->
       @for (screen of screens(); track screen.name) {
         <h4>{{ screen.name }}</h4>
-        <ul>
-          @for (reference of screen.sources; track reference.citation) {
-            <li>
-              <a
-                class="source-link"
-                [href]="link(reference)"
-                target="_blank"
-                rel="noopener noreferrer"
-                >{{ text(reference) }}</a
-              >
-            </li>
-          }
-        </ul>
+        <app-reference-list [references]="screen.sources" />
       }
       <ion-button expand="block" (click)="close()">Close</ion-button>
     </section>
@@ -125,10 +113,6 @@ export const INTENDED_USE =
       margin: 8px 0 2px;
       font-size: 0.875rem;
     }
-    ul {
-      margin: 0;
-      padding-inline-start: 18px;
-    }
     .version {
       color: var(--ion-color-medium-shade);
     }
@@ -158,8 +142,6 @@ export class AboutSheetComponent {
   protected readonly policyShown = signal(false);
   /** Every screen's sources, from the tab set that draws the screens. */
   readonly screens = input<readonly ScreenReferences[]>([]);
-  protected readonly link = referenceLink;
-  protected readonly text = referenceText;
 
   constructor() {
     // The dialog takes the focus, so a screen reader reads it and Escape reaches it.

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ThresholdScaleComponent } from './threshold-scale.component';
-import { referenceLink, referenceText } from './references';
+import { ReferenceListComponent } from './reference-list.component';
 import { Explanation, ROUNDING_NOTE } from './working';
 
 /**
@@ -12,7 +12,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-working-panel',
-  imports: [ThresholdScaleComponent],
+  imports: [ReferenceListComponent, ThresholdScaleComponent],
   template: `
     @if (unusual(); as unusual) {
       <p class="lines unusual">{{ unusual }}</p>
@@ -23,20 +23,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
       <app-threshold-scale [scale]="scale" />
     }
     <h3>References</h3>
-    <!-- Each opens its source's PubMed search outside the app; nothing is fetched before. -->
-    <ul class="references">
-      @for (reference of working().references; track reference.citation) {
-        <li>
-          <a
-            class="source-link"
-            [href]="link(reference)"
-            target="_blank"
-            rel="noopener noreferrer"
-            >{{ text(reference) }}</a
-          >
-        </li>
-      }
-    </ul>
+    <app-reference-list class="references" [references]="working().references" />
   `,
   styles: `
     :host {
@@ -61,10 +48,6 @@ import { Explanation, ROUNDING_NOTE } from './working';
       font-size: 0.875rem;
       margin: 12px 0 4px;
     }
-    .references {
-      margin: 0;
-      padding-inline-start: 18px;
-    }
   `,
 })
 export class WorkingPanelComponent {
@@ -73,6 +56,4 @@ export class WorkingPanelComponent {
   protected readonly note = ROUNDING_NOTE;
   protected readonly lines = computed(() => this.working().lines.join('\n'));
   protected readonly unusual = computed(() => this.explanation().result.unusual.join('\n'));
-  protected readonly link = referenceLink;
-  protected readonly text = referenceText;
 }
