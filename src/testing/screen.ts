@@ -7,6 +7,7 @@ import { AdConsent } from '../app/consent/consent';
 import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
 import { MeasurementField } from '../app/calculator/entry/measurement';
 import { DeviceSettings } from '../app/shell/device-settings';
+import { ScreenCover } from '../app/shell/screen-cover';
 import { FakeAdService, TEST_INTERSTITIAL } from './fake-ad-service';
 import { FakeAlerts } from './fake-alerts';
 import { FakeDeviceSettings } from './fake-device-settings';
@@ -23,6 +24,11 @@ export function createScreen<T>(
     providers: [
       { provide: CalculatorAlerts, useValue: alerts },
       { provide: AdService, useValue: ads },
+      // As the app provides it: the interstitial is what covers a screen.
+      {
+        provide: ScreenCover,
+        useValue: { onClosed: (handler: () => void) => ads.onInterstitialDismissed(handler) },
+      },
       { provide: INTERSTITIAL_OPTIONS, useValue: TEST_INTERSTITIAL },
       { provide: AdConsent, useFactory: () => settledConsent() },
       { provide: DeviceSettings, useFactory: () => new FakeDeviceSettings() },

@@ -3,6 +3,17 @@ export function bodySurfaceArea(weight: number, height: number): number {
   return Math.sqrt((weight * height) / 3600);
 }
 
+/**
+ * Whether height and weight are read: both once either is typed, since one alone would leave
+ * PVR in Wood units out without a word.
+ */
+export function bodySizeNeeded(typed: {
+  readonly weight: number | null;
+  readonly height: number | null;
+}): boolean {
+  return typed.height !== null || typed.weight !== null;
+}
+
 /** The body surface area where both weight and height are typed; null otherwise. */
 export function typedBodySurfaceArea({
   weight,

@@ -24,6 +24,15 @@ export function pO2Needed(fio2: number | null): boolean {
   return fio2 !== null && fio2 > PO2_NEEDED_ABOVE_FIO2;
 }
 
+/**
+ * Whether the samples compared across a circulation need their pO2: above 30 % FiO2, and once
+ * any of them is typed, since a pO2 typed alone would be silently left out. A calculation
+ * therefore has the pO2 of all of them or of none.
+ */
+export function pO2PairNeeded(fio2: number | null, ...pO2: readonly (number | null)[]): boolean {
+  return pO2Needed(fio2) || pO2.some((value) => value !== null);
+}
+
 /** One blood sample: its oxygen saturation (%) and, where measured, its pO2 (mmHg). */
 export interface BloodSample {
   readonly saturation: number;
@@ -86,4 +95,12 @@ export function contentDifference(higher: BloodSample, lower: BloodSample, hb: n
 /** Flow by the Fick principle (L/min/m²): VO2 (mL/min/m²) over a content difference (mL/L). */
 export function fickFlow(vo2: number, difference: number): number {
   return vo2 / difference;
+}
+
+/**
+ * An indexed resistance (WU·m²): the pressure gradient across a circulation (mmHg) over its
+ * indexed flow (L/min/m²); PARI and PVRi across the lungs, SVRi across the body.
+ */
+export function resistanceIndex(gradient: number, flow: number): number {
+  return gradient / flow;
 }

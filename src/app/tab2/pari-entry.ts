@@ -1,5 +1,7 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
-import { pO2Needed } from '../calculator/oxygen-content';
+import { bodySizeNeeded } from '../calculator/body-size';
+import { FieldTable, fieldNames, labelsOf, optionalOf } from '../calculator/entry/field-table';
+import { pO2PairNeeded } from '../calculator/oxygen-content';
 import { lookUpOxygenConsumption } from './oxygen-consumption';
 import type { OxygenLookup, TableBasis } from './oxygen-consumption';
 
@@ -9,11 +11,11 @@ export type Vo2Source = TableBasis | 'measured';
 /** What every PARI calculation reads, whatever the oxygen consumption's source. */
 export interface PariMeasurements {
   /** Mean pulmonary artery and left atrial pressures (mmHg). */
-  pa: number;
+  paPressure: number;
   la: number;
   /** Pulmonary venous and pulmonary arterial oxygen saturations (%). */
   pv: number;
-  pas: number;
+  paSaturation: number;
   /**
    * Their pO2 (mmHg), both or neither, and both above 30 % FiO2: with them each content counts
    * its dissolved oxygen, which on 100 % oxygen is a large part of the pulmonary venous content.
@@ -65,58 +67,75 @@ export interface Vo2 {
   oxygenSource: Vo2Source;
 }
 
-/** The PARI screen's field labels, in screen order; the Hb's names the unit chosen. */
-export const PARI_LABELS = {
-  pa: 'PA pressure (mmHG)',
-  la: 'LA pressure (mmHG)',
-  pv: 'SaO2 PV (%)',
-  pas: 'SaO2 PA (%)',
-  fio2: 'FiO2 (%)',
-  pO2Pv: 'pO2 PV (mmHg)',
-  pO2Pa: 'pO2 PA (mmHg)',
-  hb: hbLabel(DEFAULT_HB_UNIT),
-  age: 'Age (years)',
-  height: 'Height (cm)',
-  weight: 'Body weight (kg)',
-  heartRate: 'Heart rate (beats/minute)',
-  measuredVo2: 'Measured VO2 (mL/min/m²)',
-} as const;
+const FOR_WOOD_UNITS = 'optional; for PVR in Wood units';
+const PO2_HELPER = 'optional; needed above 30 % FiO2';
+
+const FIELDS = {
+  paPressure: { label: 'PA pressure (mmHG)', kind: 'value', helper: 'mean' },
+  la: { label: 'LA pressure (mmHG)', kind: 'signed', helper: 'mean' },
+  pv: { label: 'SaO2 PV (%)', kind: 'percent' },
+  paSaturation: { label: 'SaO2 PA (%)', kind: 'percent' },
+  fio2: {
+    label: 'FiO2 (%)',
+    kind: 'percent',
+    helper: 'optional; room air (21 %) when empty',
+    optional: true,
+  },
+  pO2Pv: { label: 'pO2 PV (mmHg)', kind: 'value', helper: PO2_HELPER, optional: true },
+  pO2Pa: { label: 'pO2 PA (mmHg)', kind: 'value', helper: PO2_HELPER, optional: true },
+  hb: { label: hbLabel(DEFAULT_HB_UNIT), kind: 'value' },
+  age: { label: 'Age (years)', kind: 'value' },
+  height: { label: 'Height (cm)', kind: 'value', helper: FOR_WOOD_UNITS, optional: true },
+  weight: { label: 'Body weight (kg)', kind: 'value', helper: FOR_WOOD_UNITS, optional: true },
+  heartRate: { label: 'Heart rate (beats/minute)', kind: 'value' },
+  measuredVo2: {
+    label: 'Measured VO2 (mL/min/m²)',
+    kind: 'value',
+    helper: 'optional',
+    optional: true,
+  },
+} satisfies FieldTable<string>;
+
+/** A field of the PARI screen, by the name its limits use. */
+export type PariField = keyof typeof FIELDS;
+
+/** The PARI screen's fields, in screen order; the Hb's label names the unit chosen. */
+export const PARI_FIELDS: FieldTable<PariField> = FIELDS;
+export const PARI_LABELS = labelsOf(PARI_FIELDS);
+/** The values that are only read when typed; one that is not a number is never left out. */
+export const PARI_OPTIONAL = optionalOf(PARI_FIELDS);
 
 /** The table is used only while no measured VO2 is typed. */
 export const usesTable = ({ measuredVo2 }: PariPatient) => measuredVo2 === null;
 /** The table reads the age unless the patient is a neonate. */
 export const usesAge = (patient: PariPatient) => usesTable(patient) && !patient.neonate;
 
-/** A field of the PARI screen, by the name its limits use. */
-export type PariField = keyof typeof PARI_LABELS;
+const always = () => true;
+const never = () => false;
+/** Both pO2 once either is typed, or the FiO2 is above 30 %. */
+const withPO2 = (typed: PariTyped) => pO2PairNeeded(typed.fio2, typed.pO2Pv, typed.pO2Pa);
 
-/** The values that are only read when typed; one that is not a number is never left out. */
-export const PARI_OPTIONAL: readonly PariField[] = [
-  'fio2',
-  'pO2Pv',
-  'pO2Pa',
-  'height',
-  'weight',
-  'measuredVo2',
-];
+/** When each field is read: every field has its rule, so none is required by default. */
+const NEEDED: Readonly<Record<PariField, (typed: PariTyped) => boolean>> = {
+  paPressure: always,
+  la: always,
+  pv: always,
+  paSaturation: always,
+  fio2: never,
+  pO2Pv: withPO2,
+  pO2Pa: withPO2,
+  hb: always,
+  // A typed age is kept, not read, while neonate is on.
+  age: usesAge,
+  height: bodySizeNeeded,
+  weight: bodySizeNeeded,
+  heartRate: usesTable,
+  measuredVo2: never,
+};
 
-/**
- * The values a calculation with these entries reads, in screen order: the pressures,
- * saturations and Hb always; both pO2 once either is typed or the FiO2 is above 30 %; height
- * and weight together; the table's heart rate, and its age unless neonate is on (a typed age
- * is kept, not read, while it is on).
- */
+/** The values a calculation with these entries reads, in screen order. */
 export function pariNeeded(typed: PariTyped): PariField[] {
-  const withPO2 = pO2Needed(typed.fio2) || typed.pO2Pv !== null || typed.pO2Pa !== null;
-  const withBodySize = typed.height !== null || typed.weight !== null;
-  return (Object.keys(PARI_LABELS) as PariField[]).filter((name) => {
-    if (name === 'pO2Pv' || name === 'pO2Pa') return withPO2;
-    if (name === 'height' || name === 'weight') return withBodySize;
-    if (name === 'fio2' || name === 'measuredVo2') return false;
-    if (name === 'heartRate') return usesTable(typed);
-    if (name === 'age') return usesAge(typed);
-    return true;
-  });
+  return fieldNames(PARI_FIELDS).filter((name) => NEEDED[name](typed));
 }
 
 /** Where a calculation takes its oxygen consumption from: a measurement, or the table. */
@@ -140,12 +159,13 @@ function vo2Basis({ measuredVo2, neonate, age, sex, heartRate }: PariPatient): V
 
 /** The required-value check: the entries once each value they need is there, or null. */
 export function pariEntry(typed: PariTyped): CheckedPari | null {
-  const { pa, la, pv, pas, hb } = typed;
-  if (pa === null || la === null || pv === null || pas === null || hb === null) return null;
+  const { paPressure, la, pv, paSaturation, hb } = typed;
+  if (paPressure === null || la === null || pv === null || paSaturation === null || hb === null)
+    return null;
   // A pO2 or a height alone would be silently left out, and on oxygen so would the pO2.
   if (pariNeeded(typed).some((name) => typed[name] === null)) return null;
   const basis = vo2Basis(typed);
-  return basis && { entry: { ...typed, pa, la, pv, pas, hb }, basis };
+  return basis && { entry: { ...typed, paPressure, la, pv, paSaturation, hb }, basis };
 }
 
 /** The measured VO2, or the table's value; null when the heart rate is outside its range for the age. */

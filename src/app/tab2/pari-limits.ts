@@ -21,10 +21,10 @@ import { pulmonaryContentDifference } from './pari';
 
 const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
   quantity<PariEntry>(field, name, unit);
-const PA_PRESSURE = entryQuantity('pa', 'PA pressure', 'mmHg');
+const PA_PRESSURE = entryQuantity('paPressure', 'PA pressure', 'mmHg');
 const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
 const PV = entryQuantity('pv', 'SaO2 PV', '%');
-const PAS = entryQuantity('pas', 'SaO2 PA', '%');
+const PAS = entryQuantity('paSaturation', 'SaO2 PA', '%');
 const AGE = entryQuantity('age', 'Age', 'years');
 const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
 const FIO2 = entryQuantity('fio2', 'FiO2', '%');
@@ -58,8 +58,8 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { ...aboveZeroUpTo(PO2_PA, 760), when: withPO2 },
     ...hbChecks<PariEntry>(),
     {
-      fields: ['pv', 'pas', 'pO2Pv', 'pO2Pa', 'hb'],
-      marks: ['pv', 'pas', 'pO2Pv', 'pO2Pa'],
+      fields: ['pv', 'paSaturation', 'pO2Pv', 'pO2Pa', 'hb'],
+      marks: ['pv', 'paSaturation', 'pO2Pv', 'pO2Pa'],
       holds: (entry) => pulmonaryContentDifference(entry) > 0,
       sentence: 'The oxygen content of PV must be higher than that of PA.',
       when: withPO2,

@@ -17,12 +17,12 @@ const BOY = {
 } as const;
 const FIELDS = {
   pv: 98,
-  pas: 75,
+  paSaturation: 75,
   pO2Pv: null,
   pO2Pa: null,
   hb: 12,
   hbUnit: 'g/dL',
-  pa: 40,
+  paPressure: 40,
   la: 10,
 } as const;
 const NOT_COUNTED = 'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.';
@@ -121,12 +121,12 @@ describe('pariWorking', () => {
       oxygen: 160,
       oxygenSource: 'measured',
       pv: 100,
-      pas: 85,
+      paSaturation: 85,
       pO2Pv: 500,
       pO2Pa: 45,
       hb: 13.5,
       hbUnit: 'g/dL',
-      pa: 38,
+      paPressure: 38,
       la: 10,
     });
     expect(working.lines).toEqual([
@@ -155,9 +155,9 @@ describe('pariWorking', () => {
       oxygen: 134,
       oxygenSource: 'measured',
       pv: 100,
-      pas: 80,
+      paSaturation: 80,
       hb: 10,
-      pa: 33,
+      paPressure: 33,
       la: 8,
       height: 225,
       weight: 64,

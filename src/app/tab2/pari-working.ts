@@ -102,14 +102,14 @@ function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariR
 
 /** Qp from the contents: each with its dissolved oxygen where the pO2 are typed. */
 function flowLines(record: PariRecord, qp: number): string[] {
-  const { oxygen, pv, pas, pO2Pv, pO2Pa } = record;
+  const { oxygen, pv, paSaturation, pO2Pv, pO2Pa } = record;
   const flow = (difference: string) => `Qp = ${oxygen} ÷ ${difference} = ${fixed(qp)} L/min/m²`;
   const venous = { saturation: pv, pO2: pO2Pv };
-  const arterial = { saturation: pas, pO2: pO2Pa };
+  const arterial = { saturation: paSaturation, pO2: pO2Pa };
   if (!dissolvedCounted(venous, arterial)) {
     const difference = fixed(pulmonaryContentDifference(record));
     return [
-      `Oxygen content difference: (${typed(pv)} − ${typed(pas)}) ÷ 100 × ${hbText(record)} × 13.4 = ${difference} mL/L`,
+      `Oxygen content difference: (${typed(pv)} − ${typed(paSaturation)}) ÷ 100 × ${hbText(record)} × 13.4 = ${difference} mL/L`,
       'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
       flow(difference),
     ];
@@ -160,7 +160,7 @@ function estimateLines(source: Vo2Source, pari: number): string[] {
 
 /** PARI worked through with the user's values and the oxygen consumption used. */
 export function pariWorking(record: PariRecord): Working {
-  const { pa, la, oxygenSource } = record;
+  const { paPressure, la, oxygenSource } = record;
   const { qp, pari, classification } = pariResult(record);
   const estimated = oxygenSource !== 'measured';
   const scale: ThresholdScale = {
@@ -180,7 +180,7 @@ export function pariWorking(record: PariRecord): Working {
       oxygenLine(record),
       ...hbConversion(record),
       ...flowLines(record, qp),
-      `PARI = (${typed(pa)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
+      `PARI = (${typed(paPressure)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
       ...estimateLines(record.oxygenSource, pari),
       ...pvrLines(record, pari),
     ],

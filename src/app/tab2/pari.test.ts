@@ -16,12 +16,12 @@ const pariInput = (values: Partial<PariInput>): PariInput => ({
   oxygen: 149,
   oxygenSource: 'table',
   pv: 98,
-  pas: 75,
+  paSaturation: 75,
   pO2Pv: null,
   pO2Pa: null,
   hb: 12,
   hbUnit: 'g/dL',
-  pa: 40,
+  paPressure: 40,
   la: 10,
   fio2: null,
   height: null,
@@ -36,14 +36,24 @@ const MALE_TEN = pariInput({});
 describe('pulmonaryResistance', () => {
   it.each([
     [MALE_TEN, '4.0', '7.4', MODERATE],
-    [pariInput({ oxygen: 130, pv: 97, pas: 70, hb: 16, pa: 60, la: 8 }), '2.2', '23.2', HIGH], // neonate
-    [pariInput({ oxygen: 160, pv: 99, pas: 80, hb: 11, pa: 25, la: 8 }), '5.7', '3.0', LOW], // under 3
-    [{ ...MALE_TEN, pa: 26 }, '4.0', '4.0', LOW], // 3.971…
-    [{ ...MALE_TEN, pa: 42.3 }, '4.0', '8.0', HIGH], // 8.017…
-    [{ ...MALE_TEN, pas: 98 }, 'Infinity', '0.0', LOW], // equal saturations
+    [
+      pariInput({ oxygen: 130, pv: 97, paSaturation: 70, hb: 16, paPressure: 60, la: 8 }),
+      '2.2',
+      '23.2',
+      HIGH,
+    ], // neonate
+    [
+      pariInput({ oxygen: 160, pv: 99, paSaturation: 80, hb: 11, paPressure: 25, la: 8 }),
+      '5.7',
+      '3.0',
+      LOW,
+    ], // under 3
+    [{ ...MALE_TEN, paPressure: 26 }, '4.0', '4.0', LOW], // 3.971…
+    [{ ...MALE_TEN, paPressure: 42.3 }, '4.0', '8.0', HIGH], // 8.017…
+    [{ ...MALE_TEN, paSaturation: 98 }, 'Infinity', '0.0', LOW], // equal saturations
     [{ ...MALE_TEN, hb: 0 }, 'Infinity', '0.0', LOW],
     [{ ...MALE_TEN, hb: 0, pv: 70 }, '-Infinity', '0.0', LOW], // −0 oxygen difference
-    [{ ...MALE_TEN, hb: -12, pas: 98 }, '-Infinity', '0.0', LOW],
+    [{ ...MALE_TEN, hb: -12, paSaturation: 98 }, '-Infinity', '0.0', LOW],
   ])('%j → Qp %s, PARI %s, %s', (input, qp, pari, label) => {
     const result = pulmonaryResistance(input);
     expect(toFixedText(result.qp, 1)).toBe(qp);
@@ -74,8 +84,8 @@ describe('classifyPari', () => {
 
 describe('pariResult', () => {
   it.each([
-    [pariInput({ pa: 26 }), '3.97', LOW], // 3.971…, not "4.0"
-    [pariInput({ pa: 42.3 }), '8.02', HIGH], // 8.017…, not "8.0"
+    [pariInput({ paPressure: 26 }), '3.97', LOW], // 3.971…, not "4.0"
+    [pariInput({ paPressure: 42.3 }), '8.02', HIGH], // 8.017…, not "8.0"
   ])('%j: PARI reads "%s", %s, with the units', (input, text, label) => {
     expect(pariResult(input).lines.slice(0, 4)).toEqual([
       { lead: 'Pulmonary flow circulation (Qp) is ', value: '4.0', trail: ' L/min/m²' },
@@ -91,8 +101,18 @@ describe('pariResult', () => {
 
   // Typed values whose exact PARI is the threshold, though the double lands a hair off it.
   it.each([
-    [pariInput({ oxygen: 201, pa: 33, la: 8, pv: 98, pas: 83, hb: 16 }), 4, '4.0', MODERATE],
-    [pariInput({ oxygen: 201, pa: 27, la: 2, pv: 95, pas: 63, hb: 15 }), 8, '8.0', MODERATE],
+    [
+      pariInput({ oxygen: 201, paPressure: 33, la: 8, pv: 98, paSaturation: 83, hb: 16 }),
+      4,
+      '4.0',
+      MODERATE,
+    ],
+    [
+      pariInput({ oxygen: 201, paPressure: 27, la: 2, pv: 95, paSaturation: 63, hb: 15 }),
+      8,
+      '8.0',
+      MODERATE,
+    ],
   ])('%j is exactly %s: "%s", moderate', (input, exact, text, label) => {
     expect(pulmonaryResistance(input).pari).not.toBe(exact);
     expect(pariResult(input)).toMatchObject({ pari: exact, pariText: text, classification: label });
@@ -101,7 +121,14 @@ describe('pariResult', () => {
 
 describe('dissolved oxygen and the VO2 source', () => {
   // One child on 100 % oxygen: Hb 13.5, SaO2 PV 100 % (pO2 500), PA 85 % (pO2 45), PA 38, LA 10.
-  const ON_OXYGEN = pariInput({ oxygen: 160, hb: 13.5, pv: 100, pas: 85, pa: 38, la: 10 });
+  const ON_OXYGEN = pariInput({
+    oxygen: 160,
+    hb: 13.5,
+    pv: 100,
+    paSaturation: 85,
+    paPressure: 38,
+    la: 10,
+  });
   const WITH_PO2 = { pO2Pv: 500, pO2Pa: 45 };
   const lineText = (input: PariInput) =>
     pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
@@ -141,8 +168,8 @@ describe('dissolved oxygen and the VO2 source', () => {
     [24, '2.8 to 4.6'], // 3.48: 4.63 is moderate
     [60, null], // 12.4: 9.9 to 16.5, all high
     [14, null], // 0.99: 0.8 to 1.3, all low
-  ])('PA %s: band %s', (pa, band) => {
-    const input = pariInput({ pa });
+  ])('PA %s: band %s', (paPressure, band) => {
+    const input = pariInput({ paPressure });
     const found = lineText(input).find((line) => line.startsWith(BAND));
     expect(found).toBe(
       band === null ? undefined : `${BAND}${band} WU·m². A measured VO2 settles it.`,
@@ -159,7 +186,7 @@ describe('dissolved oxygen and the VO2 source', () => {
     ['under three years', '50 % higher or lower, PARI is 3.7 to 11.2'],
     ['neonate', '50 % higher or lower, PARI is 3.7 to 11.2'],
   ] as const)('a VO2 from %s: band %s', (oxygenSource, band) => {
-    const found = lineText(pariInput({ pa: 32.5, oxygenSource })).find((line) =>
+    const found = lineText(pariInput({ paPressure: 32.5, oxygenSource })).find((line) =>
       line.startsWith('The classification depends on the estimated VO2'),
     );
     expect(found).toBe(
@@ -172,7 +199,14 @@ describe('dissolved oxygen and the VO2 source', () => {
   it('a band edge exactly at a threshold is that threshold', () => {
     // PARI 31.25 ÷ 6.25 = 5, and 5 ÷ 1.25 = 4, moderate like 5 itself: the double 3.999…
     // would read as low and wrongly show the line.
-    const input = pariInput({ oxygen: 201, pa: 39.25, la: 8, pv: 98, pas: 83, hb: 16 });
+    const input = pariInput({
+      oxygen: 201,
+      paPressure: 39.25,
+      la: 8,
+      pv: 98,
+      paSaturation: 83,
+      hb: 16,
+    });
     expect(pariResult(input).deciding).toBeNull();
   });
 });
@@ -183,7 +217,7 @@ describe('PVR and the adult bands', () => {
     oxygen: 134,
     oxygenSource: 'measured',
     pv: 100,
-    pas: 80,
+    paSaturation: 80,
     hb: 10,
     height: 225,
     weight: 64,
@@ -206,8 +240,8 @@ describe('PVR and the adult bands', () => {
     [58.3, 8.3, '5.0', BANDS.expert],
     [57.9, 8, '4.99', BANDS.considered],
     [20, 8, '1.2', BANDS.recommended],
-  ])('PA %s, LA %s: PVR %s WU, %s', (pa, la, pvr, band) => {
-    const lines = cardLines({ ...ADULT, pa, la });
+  ])('PA %s, LA %s: PVR %s WU, %s', (paPressure, la, pvr, band) => {
+    const lines = cardLines({ ...ADULT, paPressure, la });
     expect(lines).toContain(`PVR: ${pvr} WU (PARI ÷ BSA 2.00 m²)`);
     expect(lines.slice(-2)).toEqual([
       `Adults with a shunt (ESC 2020): ${band}`,
@@ -243,10 +277,10 @@ describe('the values a PARI calculation needs', () => {
   const TYPED: PariTyped = {
     sex: MALE,
     neonate: false,
-    pa: 30,
+    paPressure: 30,
     la: 8,
     pv: 100,
-    pas: 88,
+    paSaturation: 88,
     pO2Pv: null,
     pO2Pa: null,
     hb: 12.5,
@@ -279,10 +313,10 @@ describe('PARI limits', () => {
   const BOY: PariEntry = {
     sex: MALE,
     neonate: false,
-    pa: 40,
+    paPressure: 40,
     la: 10,
     pv: 98,
-    pas: 75,
+    paSaturation: 75,
     pO2Pv: null,
     pO2Pa: null,
     hb: 12,
@@ -300,12 +334,20 @@ describe('PARI limits', () => {
   it.each([
     ['the worked example', {}, []],
     ['an LA pressure of −2', { la: -2 }, []],
-    ['mean PA 8 below LA 12', { pa: 8, la: 12 }, ['PA pressure must be at least LA pressure.']],
-    ['equal PA and LA (PARI 0)', { pa: 12, la: 12 }, []],
-    ['PA saturation 98 above PV 80', { pv: 80, pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
-    ['equal saturations', { pas: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
+    [
+      'mean PA 8 below LA 12',
+      { paPressure: 8, la: 12 },
+      ['PA pressure must be at least LA pressure.'],
+    ],
+    ['equal PA and LA (PARI 0)', { paPressure: 12, la: 12 }, []],
+    [
+      'PA saturation 98 above PV 80',
+      { pv: 80, paSaturation: 98 },
+      ['SaO2 PV must be higher than SaO2 PA.'],
+    ],
+    ['equal saturations', { paSaturation: 98 }, ['SaO2 PV must be higher than SaO2 PA.']],
     ['PV 101 %', { pv: 101 }, ['SaO2 PV must be between 0 and 100 %.']],
-    ['PA saturation −1 %', { pas: -1 }, ['SaO2 PA must be between 0 and 100 %.']],
+    ['PA saturation −1 %', { paSaturation: -1 }, ['SaO2 PA must be between 0 and 100 %.']],
     ['Hb 0', { hb: 0 }, ['Hb must be greater than 0 g/dL.']],
     ['Hb 30 itself', { hb: 30 }, []],
     [
@@ -340,7 +382,7 @@ describe('PARI limits', () => {
     ],
     [
       'Hb 0 with PA below LA and age −1',
-      { hb: 0, pa: 8, la: 12, age: -1 },
+      { hb: 0, paPressure: 8, la: 12, age: -1 },
       [
         'PA pressure must be at least LA pressure.',
         'Hb must be greater than 0 g/dL.',
@@ -349,10 +391,10 @@ describe('PARI limits', () => {
     ],
     // On oxygen both saturations can be 100 %; the contents with their pO2 decide.
     ['pO2 typed', { pO2Pv: 500, pO2Pa: 45 }, []],
-    ['equal saturations with the pO2', { pv: 100, pas: 100, pO2Pv: 500, pO2Pa: 200 }, []],
+    ['equal saturations with the pO2', { pv: 100, paSaturation: 100, pO2Pv: 500, pO2Pa: 200 }, []],
     [
       'a PA content above the PV one',
-      { pv: 98, pas: 97, pO2Pv: 90, pO2Pa: 400 },
+      { pv: 98, paSaturation: 97, pO2Pv: 90, pO2Pa: 400 },
       ['The oxygen content of PV must be higher than that of PA.'],
     ],
     [
@@ -363,7 +405,7 @@ describe('PARI limits', () => {
     ['pO2 760 itself', { pO2Pv: 760, pO2Pa: 40 }, []],
     [
       'equal contents with the pO2',
-      { pv: 100, pas: 100, pO2Pv: 200, pO2Pa: 200 },
+      { pv: 100, paSaturation: 100, pO2Pv: 200, pO2Pa: 200 },
       ['The oxygen content of PV must be higher than that of PA.'],
     ],
     ['FiO2 21 and 100 themselves', { fio2: 21, pO2Pv: 500, pO2Pa: 45 }, []],
@@ -386,7 +428,7 @@ describe('PARI limits', () => {
     ['Hb 4.5', { hb: 4.5 }, ['Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).']],
     [
       'a systolic PA pressure of 110',
-      { pa: 110 },
+      { paPressure: 110 },
       ['Unusual value: PA pressure 110 mmHg (usual range 0 to 100 mmHg).'],
     ],
     ['LA −15', { la: -15 }, ['Unusual value: LA pressure -15 mmHg (usual range -10 to 40 mmHg).']],
@@ -400,7 +442,7 @@ describe('PARI limits', () => {
         'Unusual value: Heart rate 230 beats/minute (usual range 50 to 220 beats/minute).',
       ],
     ],
-    ['the edges of the ranges', { pa: 100, la: -10, hb: 25, age: 0, heartRate: 50 }, []],
+    ['the edges of the ranges', { paPressure: 100, la: -10, hb: 25, age: 0, heartRate: 50 }, []],
     [
       'a measured VO2 of 400',
       { measuredVo2: 400 },

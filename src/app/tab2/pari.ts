@@ -2,7 +2,7 @@ import { CRITERIA_CAVEAT, adultShuntLine, isAdult, pvrText } from '../calculator
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { contentDifference, fickFlow } from '../calculator/oxygen-content';
+import { contentDifference, fickFlow, resistanceIndex } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
 import type {
   PariContext,
@@ -45,15 +45,19 @@ export function pariPvr(input: PariContext, pari: number): PariPvr | null {
  * g/dL whatever unit it was typed in.
  */
 export function pulmonaryContentDifference(measurements: PariMeasurements): number {
-  const { pv, pas, pO2Pv, pO2Pa } = measurements;
+  const { pv, paSaturation, pO2Pv, pO2Pa } = measurements;
   const venous = { saturation: pv, pO2: pO2Pv };
-  return contentDifference(venous, { saturation: pas, pO2: pO2Pa }, hbGPerDl(measurements));
+  return contentDifference(
+    venous,
+    { saturation: paSaturation, pO2: pO2Pa },
+    hbGPerDl(measurements),
+  );
 }
 
 /** Qp by the Fick principle, and PARI = transpulmonary gradient ÷ Qp at full precision. */
 export function pulmonaryResistance(input: PariInput): PariResult {
   const qp = fickFlow(input.oxygen, pulmonaryContentDifference(input));
-  const pari = (input.pa - input.la) / qp;
+  const pari = resistanceIndex(input.paPressure - input.la, qp);
   return { qp, pari };
 }
 

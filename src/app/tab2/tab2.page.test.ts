@@ -1,8 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import type { ToggleCustomEvent } from '@ionic/angular';
+
+import { fieldNames } from '../calculator/entry/field-table';
+import { ClipboardWriter } from '../shell/clipboard';
 
 import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
 import { FEMALE, MALE } from './oxygen-consumption';
+import { PARI_FIELDS, PARI_LABELS } from './pari-entry';
 import { Tab2Page } from './tab2.page';
 
 const MALE_TEN = { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 };
@@ -346,5 +351,46 @@ describe('Tab2Page', () => {
       fill(page, { HR: 80 });
       expect(page.HR.error()).toBeNull();
     });
+  });
+});
+
+describe('the PARI field table', () => {
+  const NAMES = fieldNames(PARI_FIELDS);
+  /** Every value typed, the table used: every field but the measured VO2 is read. */
+  const EVERY_VALUE = { ...MALE_TEN, FiO2: 100, pO2PV: 500, pO2PA: 60, height: 140, weight: 35 };
+
+  it('draws each field, in the table’s order, under its label', async () => {
+    // The screen drawn whole: nothing is copied or shared here.
+    createScreen(Tab2Page, undefined, [
+      { provide: ClipboardWriter, useValue: { write: () => Promise.resolve() } },
+    ]);
+    const fixture = TestBed.createComponent(Tab2Page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const drawn = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('app-measurement-field ion-input'),
+      (input) => input.getAttribute('label') ?? (input as HTMLIonInputElement).label,
+    );
+    expect(drawn).toEqual(NAMES.map((name) => PARI_LABELS[name]));
+  });
+
+  it.each(NAMES)('names %s in "Missing Value" when its text is not a number', (name) => {
+    const { page, alerts } = setUp();
+    fill(page, EVERY_VALUE);
+    page['fields'][name].text.set('x');
+    page.calculate();
+    expect(alerts.missing).toEqual([[PARI_LABELS[name]]]);
+  });
+
+  it('copies every typed value under its label', async () => {
+    const { page } = setUp();
+    const inputs = async (values: Parameters<typeof fill<Tab2Page>>[1]) => {
+      fill(page, values);
+      page.calculate();
+      return (await page.explain()).working.inputs;
+    };
+    // With a measured VO2 the table's age and heart rate are not read, and not copied.
+    const copied = [...(await inputs(EVERY_VALUE)), ...(await inputs({ VO2: 150 }))].join('\n');
+    for (const name of NAMES) expect(copied).toContain(`${PARI_LABELS[name]}: `);
   });
 });

@@ -15,18 +15,14 @@ import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
 import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
-import {
-  clearFields,
-  measurementField,
-  missingLabels,
-  percentField,
-  readFields,
-} from '../calculator/entry/measurement';
+import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
+import { clearFields, missingLabels, readFields } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { FEMALE, HEART_RATE_IMPOSSIBLE, MALE, WITHOUT_THE_TABLE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
 import {
+  PARI_FIELDS,
   PARI_LABELS,
   PARI_OPTIONAL,
   Vo2,
@@ -68,23 +64,25 @@ export class Tab2Page implements ViewDidLeave {
   /** Sex choice: `q11` male, `q12` female. */
   readonly q1 = signal(MALE);
   readonly neonate = signal(false);
-  readonly PA = measurementField();
-  readonly LA = measurementField();
-  readonly PV = percentField();
-  readonly PAs = percentField();
+  /** The screen's fields, by the names the calculation reads them under. */
+  protected readonly fields = fieldsOf(PARI_FIELDS);
+  readonly PA = this.fields.paPressure;
+  readonly LA = this.fields.la;
+  readonly PV = this.fields.pv;
+  readonly PAs = this.fields.paSaturation;
   /** Optional: the FiO2 the samples were drawn on; above 30 % the pO2 are needed. */
-  readonly FiO2 = percentField();
+  readonly FiO2 = this.fields.fio2;
   /** Optional, both or neither: the pO2 that count the dissolved oxygen on oxygen. */
-  readonly pO2PV = measurementField();
-  readonly pO2PA = measurementField();
-  readonly Hb = measurementField();
-  readonly Age = measurementField();
+  readonly pO2PV = this.fields.pO2Pv;
+  readonly pO2PA = this.fields.pO2Pa;
+  readonly Hb = this.fields.hb;
+  readonly Age = this.fields.age;
   /** Optional, both or neither: for PVR in Wood units. */
-  readonly height = measurementField();
-  readonly weight = measurementField();
-  readonly HR = measurementField();
+  readonly height = this.fields.height;
+  readonly weight = this.fields.weight;
+  readonly HR = this.fields.heartRate;
   /** Optional: a measured oxygen consumption, used instead of the table. */
-  readonly VO2 = measurementField();
+  readonly VO2 = this.fields.measuredVo2;
 
   /** The oxygen consumption of the last accepted lookup, and where it came from. */
   private readonly lookedUp = signal<Vo2 | null>(null);
@@ -93,21 +91,11 @@ export class Tab2Page implements ViewDidLeave {
 
   protected readonly labels = computed(() => withHbLabel(PARI_LABELS, this.hbUnit()));
   protected readonly sexes = { male: MALE, female: FEMALE };
-  private readonly fields = {
-    pa: this.PA,
-    la: this.LA,
-    pv: this.PV,
-    pas: this.PAs,
-    fio2: this.FiO2,
-    pO2Pv: this.pO2PV,
-    pO2Pa: this.pO2PA,
-    hb: this.Hb,
-    age: this.Age,
-    height: this.height,
-    weight: this.weight,
-    heartRate: this.HR,
-    measuredVo2: this.VO2,
-  };
+  protected readonly table = PARI_FIELDS;
+  /** The fields drawn, in screen order: a neonate's age is not asked for. */
+  protected readonly shownFields = computed(() =>
+    fieldNames(PARI_FIELDS).filter((name) => name !== 'age' || !this.neonate()),
+  );
   readonly result = new ResultRecord<PariRecord, PariResultLines>(() => this.inputs());
 
   readonly qp = this.result.view((result) => result.qp, null);

@@ -1,5 +1,7 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
-import { pO2Needed } from '../calculator/oxygen-content';
+import { bodySizeNeeded } from '../calculator/body-size';
+import { FieldTable, fieldNames, labelsOf } from '../calculator/entry/field-table';
+import { pO2PairNeeded } from '../calculator/oxygen-content';
 
 /**
  * What the oxygen-test screen reads: the shared values, then per condition (baseline, and the
@@ -41,25 +43,33 @@ export const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Ivc: 'IVC', Pv: 'PV', Pa:
 export type SampleName = keyof typeof SAMPLE_NAMES;
 export const SAMPLES = Object.keys(SAMPLE_NAMES) as SampleName[];
 
-export const CONDITION_LABELS: Record<ConditionField, string> = {
-  fio2: 'FiO2 (%)',
-  no: 'Inhaled NO (ppm)',
-  satAo: 'SaO2 aorta (%)',
-  satSvc: 'SaO2 SVC (%)',
-  satIvc: 'SaO2 IVC (%)',
-  satPv: 'SaO2 PV (%)',
-  satPa: 'SaO2 PA (%)',
-  pO2Ao: 'pO2 aorta (mmHg)',
-  pO2Svc: 'pO2 SVC (mmHg)',
-  pO2Ivc: 'pO2 IVC (mmHg)',
-  pO2Pv: 'pO2 PV (mmHg)',
-  pO2Pa: 'pO2 PA (mmHg)',
-  mpa: 'PA pressure, mean (mmHg)',
-  la: 'LA pressure, mean (mmHg)',
-  mao: 'Aortic pressure, mean (mmHg)',
-  ra: 'RA pressure, mean (mmHg)',
+const PO2_NEEDED = 'needed above 30 % FiO2';
+
+/** A condition's fields, in screen order. */
+export const CONDITION_TABLE: FieldTable<ConditionField> = {
+  fio2: { label: 'FiO2 (%)', kind: 'percent' },
+  no: { label: 'Inhaled NO (ppm)', kind: 'value', helper: 'optional' },
+  satAo: { label: 'SaO2 aorta (%)', kind: 'percent' },
+  satSvc: { label: 'SaO2 SVC (%)', kind: 'percent' },
+  satIvc: {
+    label: 'SaO2 IVC (%)',
+    kind: 'percent',
+    helper: 'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4',
+  },
+  satPv: { label: 'SaO2 PV (%)', kind: 'percent' },
+  satPa: { label: 'SaO2 PA (%)', kind: 'percent' },
+  pO2Ao: { label: 'pO2 aorta (mmHg)', kind: 'value', helper: PO2_NEEDED },
+  pO2Svc: { label: 'pO2 SVC (mmHg)', kind: 'value', helper: PO2_NEEDED },
+  pO2Ivc: { label: 'pO2 IVC (mmHg)', kind: 'value', helper: 'optional; the SVC’s when empty' },
+  pO2Pv: { label: 'pO2 PV (mmHg)', kind: 'value', helper: PO2_NEEDED },
+  pO2Pa: { label: 'pO2 PA (mmHg)', kind: 'value', helper: PO2_NEEDED },
+  mpa: { label: 'PA pressure, mean (mmHg)', kind: 'value' },
+  la: { label: 'LA pressure, mean (mmHg)', kind: 'signed' },
+  mao: { label: 'Aortic pressure, mean (mmHg)', kind: 'value' },
+  ra: { label: 'RA pressure, mean (mmHg)', kind: 'signed' },
 };
-export const CONDITION_FIELDS = Object.keys(CONDITION_LABELS) as ConditionField[];
+export const CONDITION_LABELS = labelsOf(CONDITION_TABLE);
+export const CONDITION_FIELDS = fieldNames(CONDITION_TABLE);
 
 /** The values both conditions share. */
 export interface SharedValues<V> {
@@ -74,13 +84,25 @@ export interface SharedValues<V> {
 }
 export type SharedField = keyof SharedValues<unknown>;
 
-export const SHARED_LABELS: Record<SharedField, string> = {
-  hb: hbLabel(DEFAULT_HB_UNIT),
-  vo2: 'VO2 (mL/min/m²)',
-  age: 'Age (years)',
-  height: 'Height (cm)',
-  weight: 'Body weight (kg)',
+const FOR_WOOD_UNITS = 'optional; for PVR in Wood units';
+
+/** The fields both conditions share, in screen order; the Hb's label names the unit chosen. */
+export const SHARED_TABLE: FieldTable<SharedField> = {
+  hb: { label: hbLabel(DEFAULT_HB_UNIT), kind: 'value' },
+  vo2: {
+    label: 'VO2 (mL/min/m²)',
+    kind: 'value',
+    helper: 'measured or estimated; needed for flows and resistances',
+  },
+  age: {
+    label: 'Age (years)',
+    kind: 'value',
+    helper: 'optional; from 18 years the adult criteria',
+  },
+  height: { label: 'Height (cm)', kind: 'value', helper: FOR_WOOD_UNITS },
+  weight: { label: 'Body weight (kg)', kind: 'value', helper: FOR_WOOD_UNITS },
 };
+export const SHARED_LABELS = labelsOf(SHARED_TABLE);
 
 /** A condition's field under the flat name the limits and the record use: "test.satPa". */
 export type Flat<C extends Condition, V> = {
@@ -117,43 +139,64 @@ export function conditionValues<V>(
   return found;
 }
 
+type Rule<V> = (values: V) => boolean;
+const always = () => true;
+const never = () => false;
+const pvPair: Rule<ConditionValues<number | null>> = ({ fio2, pO2Pv, pO2Pa }) =>
+  pO2PairNeeded(fio2, pO2Pv, pO2Pa);
+const aoPair: Rule<ConditionValues<number | null>> = ({ fio2, pO2Ao, pO2Svc, pO2Ivc }) =>
+  pO2PairNeeded(fio2, pO2Ao, pO2Svc, pO2Ivc);
+
 /**
- * What a condition's calculation reads: all but inhaled NO and the IVC, and the pO2 by the
- * FiO2 or in pairs. An IVC pO2 needs the IVC saturation and its pair's pO2.
+ * When each of a condition's fields is read: all but inhaled NO and the IVC, and the pO2 by
+ * the FiO2 or in pairs. An IVC pO2 needs the IVC saturation and its pair's pO2.
  */
-function conditionNeeded(values: ConditionValues<number | null>): ConditionField[] {
-  const allPO2 = pO2Needed(values.fio2);
-  const typed = (...fields: ConditionField[]) => fields.some((field) => values[field] !== null);
-  // At 30 % or less a pair counts once either of it is typed: one alone would be left out.
-  const pvPair = allPO2 || typed('pO2Pv', 'pO2Pa');
-  const aoPair = allPO2 || typed('pO2Ao', 'pO2Svc', 'pO2Ivc');
-  return CONDITION_FIELDS.filter((field) => {
-    if (field === 'no' || field === 'pO2Ivc') return false;
-    if (field === 'satIvc') return typed('pO2Ivc');
-    if (field === 'pO2Pv' || field === 'pO2Pa') return pvPair;
-    if (field === 'pO2Ao' || field === 'pO2Svc') return aoPair;
-    return true;
-  });
-}
+const CONDITION_NEEDED: Readonly<Record<ConditionField, Rule<ConditionValues<number | null>>>> = {
+  fio2: always,
+  no: never,
+  satAo: always,
+  satSvc: always,
+  satIvc: ({ pO2Ivc }) => pO2Ivc !== null,
+  satPv: always,
+  satPa: always,
+  pO2Ao: aoPair,
+  pO2Svc: aoPair,
+  pO2Ivc: never,
+  pO2Pv: pvPair,
+  pO2Pa: pvPair,
+  mpa: always,
+  la: always,
+  mao: always,
+  ra: always,
+};
+
+/** When each shared field is read: the Hb always, height and weight together. */
+const SHARED_NEEDED: Readonly<Record<SharedField, Rule<SharedValues<number | null>>>> = {
+  hb: always,
+  vo2: never,
+  age: never,
+  height: bodySizeNeeded,
+  weight: bodySizeNeeded,
+};
 
 /** Whether the test has been left untouched: none of its values typed. */
 const untouched = (typed: OxygenTestTyped) =>
   CONDITION_FIELDS.every((field) => typed[flatName('test', field)] === null);
 
 /**
- * The values a calculation with these entries reads: Hb, height and weight once either is
- * typed, the baseline's, and the test's unless it is left untouched.
+ * The values a calculation with these entries reads, in screen order: the shared ones, the
+ * baseline's, and the test's unless it is left untouched.
  */
 export function oxygenTestNeeded(typed: OxygenTestTyped): (keyof OxygenTestTyped)[] {
   const present = CONDITIONS.filter((condition) => condition === 'baseline' || !untouched(typed));
-  // Height and weight together: one alone would leave PVR out without a word.
-  const bodySize = typed.height !== null || typed.weight !== null;
   return [
-    'hb',
-    ...(bodySize ? (['height', 'weight'] as const) : []),
-    ...present.flatMap((condition) =>
-      conditionNeeded(conditionValues(typed, condition)).map((field) => flatName(condition, field)),
-    ),
+    ...fieldNames(SHARED_TABLE).filter((field) => SHARED_NEEDED[field](typed)),
+    ...present.flatMap((condition) => {
+      const values = conditionValues(typed, condition);
+      return CONDITION_FIELDS.filter((field) => CONDITION_NEEDED[field](values)).map((field) =>
+        flatName(condition, field),
+      );
+    }),
   ];
 }
 

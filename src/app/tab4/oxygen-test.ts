@@ -7,6 +7,7 @@ import {
   contentDifference,
   fickFlow,
   mixedVenousSample,
+  resistanceIndex,
 } from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
 import { Condition, ConditionValues, OxygenTestEntry, conditionValues } from './oxygen-test-entry';
@@ -65,7 +66,7 @@ export function conditionResult(
   const spg = mao - ra;
   const qp = vo2 === null ? null : fickFlow(vo2, pulmonaryDifference);
   const qs = vo2 === null ? null : fickFlow(vo2, systemicDifference);
-  const pvri = qp === null ? null : tpg / qp;
+  const pvri = qp === null ? null : resistanceIndex(tpg, qp);
   return {
     mpa,
     tpg,
@@ -77,7 +78,7 @@ export function conditionResult(
     qp,
     qs,
     pvri,
-    svri: qs === null ? null : spg / qs,
+    svri: qs === null ? null : resistanceIndex(spg, qs),
     pvr: pvri === null || bsa === null ? null : woodUnits(pvri, bsa),
   };
 }

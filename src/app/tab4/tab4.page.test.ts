@@ -1,7 +1,18 @@
+import { TestBed } from '@angular/core/testing';
+
+import { fieldNames } from '../calculator/entry/field-table';
 import { resultSummary } from '../calculator/working/working';
+import { ClipboardWriter } from '../shell/clipboard';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab4Page } from './tab4.page';
-import { CONDITION_FIELDS, ConditionField } from './oxygen-test-entry';
+import {
+  CONDITION_FIELDS,
+  CONDITION_LABELS,
+  ConditionField,
+  OXYGEN_TEST_LABELS,
+  SHARED_LABELS,
+  SHARED_TABLE,
+} from './oxygen-test-entry';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 
 type ConditionTyped = Partial<Record<ConditionField, number | string | null>>;
@@ -147,5 +158,57 @@ describe('Tab4Page', () => {
       'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.',
     );
     expect(working.lines.some((line) => line.startsWith('Qp = VO2'))).toBe(false);
+  });
+});
+
+describe('the oxygen test’s field tables', () => {
+  const EVERY_VALUE = { Hb: 13.5, VO2: 160, Age: 12, height: 150, weight: 40 };
+  const EVERY_CONDITION_VALUE: ConditionTyped = { no: 20, satIvc: 70, pO2Ivc: 38 };
+  const FLAT_NAMES = Object.keys(OXYGEN_TEST_LABELS) as (keyof typeof OXYGEN_TEST_LABELS)[];
+
+  function fillEveryValue(page: Tab4Page): void {
+    fillWorkedCase(page);
+    fill(page, EVERY_VALUE);
+    fillCondition(page.baseline, EVERY_CONDITION_VALUE);
+    fillCondition(page.test, EVERY_CONDITION_VALUE);
+  }
+
+  it('draws the shared fields, then the shown condition’s, each under its label', async () => {
+    createScreen(Tab4Page, undefined, [
+      { provide: ClipboardWriter, useValue: { write: () => Promise.resolve() } },
+    ]);
+    const fixture = TestBed.createComponent(Tab4Page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const drawn = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('app-measurement-field ion-input'),
+      (input) => (input as HTMLIonInputElement).label,
+    );
+    expect(drawn).toEqual([
+      ...fieldNames(SHARED_TABLE).map((name) => SHARED_LABELS[name]),
+      ...CONDITION_FIELDS.map((name) => CONDITION_LABELS[name]),
+    ]);
+  });
+
+  it.each(FLAT_NAMES)('names %s in "Missing Value" when its text is not a number', (name) => {
+    const { page, alerts } = setUp();
+    fillEveryValue(page);
+    page['fields'][name].text.set('x');
+    page.calculate();
+    expect(alerts.missing).toEqual([[OXYGEN_TEST_LABELS[name]]]);
+  });
+
+  it('copies every typed value under its label', async () => {
+    const { page } = setUp();
+    fillEveryValue(page);
+    page.calculate();
+    const copied = (await page.explain()).working.inputs.join('\n');
+    for (const name of CONDITION_FIELDS) {
+      for (const condition of ['Baseline', 'Test']) {
+        expect(copied).toContain(`${condition} ${CONDITION_LABELS[name]}: `);
+      }
+    }
+    for (const name of fieldNames(SHARED_TABLE))
+      expect(copied).toContain(`${SHARED_LABELS[name]}: `);
   });
 });

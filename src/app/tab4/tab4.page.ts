@@ -8,12 +8,11 @@ import { injectInterstitialPacer } from '../ads/interstitial-pacer';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { keepForUndo } from '../calculator/undo-clear';
+import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import {
   MeasurementField,
   clearFields,
-  measurementField,
   missingLabels,
-  percentField,
   readFields,
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
@@ -25,46 +24,19 @@ import { ResultRecord } from '../calculator/result-record';
 import { OxygenTestResult, oxygenTestResult } from './oxygen-test';
 import {
   CONDITION_FIELDS,
-  CONDITION_LABELS,
+  CONDITION_TABLE,
   CONDITIONS,
   Condition,
-  ConditionField,
   OxygenTestEntry,
   OXYGEN_TEST_LABELS,
   OxygenTestTyped,
   SHARED_LABELS,
-  SharedField,
+  SHARED_TABLE,
   flatName,
   oxygenTestEntry,
   oxygenTestNeeded,
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
-
-type ConditionFields = Readonly<Record<ConditionField, MeasurementField>>;
-
-/** The saturations and the FiO2 also take a trailing "%", as cath reports write them. */
-const PERCENT: readonly ConditionField[] = ['fio2', 'satAo', 'satSvc', 'satIvc', 'satPv', 'satPa'];
-
-function conditionFields(): ConditionFields {
-  const fields = CONDITION_FIELDS.map((field) => [
-    field,
-    PERCENT.includes(field) ? percentField() : measurementField(),
-  ]);
-  return Object.fromEntries(fields) as Record<ConditionField, MeasurementField>;
-}
-
-/** What each condition field adds to its label. */
-const HELPERS: Partial<Record<ConditionField, string>> = {
-  no: 'optional',
-  satIvc: 'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4',
-  pO2Ao: 'needed above 30 % FiO2',
-  pO2Svc: 'needed above 30 % FiO2',
-  pO2Ivc: 'optional; the SVC’s when empty',
-  pO2Pv: 'needed above 30 % FiO2',
-  pO2Pa: 'needed above 30 % FiO2',
-};
-/** Pressures that can read below zero get the full keyboard: iOS's decimal keypad has no minus. */
-const SIGNED: readonly ConditionField[] = ['la', 'ra'];
 
 /**
  * The oxygen test: baseline against a test on oxygen or nitric oxide, each with its own
@@ -96,35 +68,31 @@ export class Tab4Page implements ViewDidLeave {
     return this.pacer.count;
   }
 
-  readonly Hb = measurementField();
+  /** The values both conditions share, by the names the calculation reads them under. */
+  protected readonly shared = fieldsOf(SHARED_TABLE);
+  readonly Hb = this.shared.hb;
   /** Measured or estimated; needed for flows and resistances, not for their changes. */
-  readonly VO2 = measurementField();
+  readonly VO2 = this.shared.vo2;
   /** Optional: from 18 years, with PVR, the adult criteria. */
-  readonly Age = measurementField();
-  readonly height = measurementField();
-  readonly weight = measurementField();
-  readonly baseline = conditionFields();
-  readonly test = conditionFields();
+  readonly Age = this.shared.age;
+  readonly height = this.shared.height;
+  readonly weight = this.shared.weight;
+  /** Each condition keeps its own values. */
+  readonly baseline = fieldsOf(CONDITION_TABLE);
+  readonly test = fieldsOf(CONDITION_TABLE);
 
   /** The condition whose fields are shown. */
   readonly condition = signal<Condition>('baseline');
   protected readonly shownFields = computed(() => this[this.condition()]);
 
   protected readonly sharedLabels = computed(() => withHbLabel(SHARED_LABELS, this.hbUnit()));
-  protected readonly conditionLabels = CONDITION_LABELS;
-  protected readonly conditionFieldNames = CONDITION_FIELDS;
-  protected readonly helpers = HELPERS;
-  protected readonly signed = SIGNED;
+  protected readonly sharedTable = SHARED_TABLE;
+  protected readonly sharedNames = fieldNames(SHARED_TABLE);
+  protected readonly conditionTable = CONDITION_TABLE;
+  protected readonly conditionNames = CONDITION_FIELDS;
 
-  private readonly sharedFields: Readonly<Record<SharedField, MeasurementField>> = {
-    hb: this.Hb,
-    vo2: this.VO2,
-    age: this.Age,
-    height: this.height,
-    weight: this.weight,
-  };
   private readonly fields: Readonly<Record<keyof OxygenTestTyped, MeasurementField>> = {
-    ...this.sharedFields,
+    ...this.shared,
     ...Object.fromEntries(
       CONDITIONS.flatMap((condition) =>
         CONDITION_FIELDS.map((field) => [flatName(condition, field), this[condition][field]]),

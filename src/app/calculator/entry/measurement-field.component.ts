@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import type { FieldKind } from './field-table';
 import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
@@ -59,11 +60,13 @@ export class MeasurementFieldComponent {
   readonly field = input.required<MeasurementField>();
   /** What the value is, beyond its label ("mean" for a pressure); also its description. */
   readonly helper = input('');
+  /** What the field holds; a value that can read below zero asks for the full keyboard. */
+  readonly kind = input<FieldKind>('value');
   /**
    * The keypad: digits with a decimal key. A field that can read below zero asks for "text",
    * since iOS's decimal keypad has no minus key.
    */
-  readonly inputmode = input<'decimal' | 'text'>('decimal');
+  protected readonly inputmode = computed(() => (this.kind() === 'signed' ? 'text' : 'decimal'));
   /** "done" on a screen's last field, whose Enter calculates. */
   readonly enterkeyhint = input<'next' | 'done'>('next');
 
