@@ -92,6 +92,17 @@ export function contentDifference(higher: BloodSample, lower: BloodSample, hb: n
   return oxygenContent(higher, hb) - oxygenContent(lower, hb);
 }
 
+/**
+ * Whether oxygen falls from the sample entering a circulation to the one leaving it, as a flow
+ * needs: by content with the pO2 of both (on 100 % oxygen both saturations can be 100 %), else
+ * by saturation, which an Hb of 0 (refused on its own) does not turn into a second refusal.
+ */
+export function oxygenFalls(higher: BloodSample, lower: BloodSample, hb: number): boolean {
+  return dissolvedCounted(higher, lower)
+    ? contentDifference(higher, lower, hb) > 0
+    : higher.saturation > lower.saturation;
+}
+
 /** Flow by the Fick principle (L/min/m²): VO2 (mL/min/m²) over a content difference (mL/L). */
 export function fickFlow(vo2: number, difference: number): number {
   return vo2 / difference;

@@ -1,13 +1,21 @@
 import {
   Limits,
   aboveZero,
-  aboveZeroUpTo,
   atLeastZero,
   between,
-  higherThan,
   notBelow,
   quantity,
 } from '../calculator/limits/limits';
+import {
+  USUAL_LA_PRESSURE,
+  USUAL_PA_PRESSURE,
+  USUAL_PO2,
+  USUAL_VO2,
+  fio2Check,
+  oxygenFallSentence,
+  pO2Check,
+  saturationCheck,
+} from '../calculator/limits/blood-gas-limits';
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
 import {
   heightChecks,
@@ -15,9 +23,10 @@ import {
   weightChecks,
   weightUsual,
 } from '../calculator/limits/body-size-limits';
-import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../calculator/oxygen-content';
+import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
+import { dissolvedCounted, oxygenFalls } from '../calculator/oxygen-content';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
-import { pulmonaryContentDifference } from './pari';
+import { pulmonarySamples } from './pari';
 
 const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
   quantity<PariEntry>(field, name, unit);
@@ -34,7 +43,9 @@ const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
 const withFio2 = (entry: PariEntry) => entry.fio2 !== null;
 /** The pO2 are typed together or not at all. */
-const withPO2 = (entry: PariEntry) => entry.pO2Pv !== null && entry.pO2Pa !== null;
+const withPO2 = (entry: PariEntry) => dissolvedCounted(...pulmonarySamples(entry));
+const PV_SAMPLE = { saturation: 'SaO2 PV', blood: 'PV' };
+const PA_SAMPLE = { saturation: 'SaO2 PA', blood: 'PA' };
 /** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
 const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
 
@@ -49,21 +60,18 @@ const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >
 export const PARI_LIMITS: Limits<PariEntry> = {
   checks: [
     notBelow(PA_PRESSURE, LA_PRESSURE),
-    between(PV, 0, 100),
-    between(PAS, 0, 100),
-    // With the pO2 the contents decide: on 100 % oxygen both saturations can be 100 %.
-    { ...higherThan(PV, PAS), when: (entry) => !withPO2(entry) },
-    { ...between(FIO2, ROOM_AIR_FIO2, PURE_OXYGEN_FIO2), when: withFio2 },
-    { ...aboveZeroUpTo(PO2_PV, 760), when: withPO2 },
-    { ...aboveZeroUpTo(PO2_PA, 760), when: withPO2 },
-    ...hbChecks<PariEntry>(),
+    saturationCheck(PV),
+    saturationCheck(PAS),
     {
       fields: ['pv', 'paSaturation', 'pO2Pv', 'pO2Pa', 'hb'],
       marks: ['pv', 'paSaturation', 'pO2Pv', 'pO2Pa'],
-      holds: (entry) => pulmonaryContentDifference(entry) > 0,
-      sentence: 'The oxygen content of PV must be higher than that of PA.',
-      when: withPO2,
+      holds: (entry) => oxygenFalls(...pulmonarySamples(entry), hbGPerDl(entry)),
+      sentence: (entry) => oxygenFallSentence(PV_SAMPLE, PA_SAMPLE, withPO2(entry)),
     },
+    { ...fio2Check(FIO2), when: withFio2 },
+    { ...pO2Check(PO2_PV), when: withPO2 },
+    { ...pO2Check(PO2_PA), when: withPO2 },
+    ...hbChecks<PariEntry>(),
     { ...atLeastZero(AGE), when: usesAge },
     ...heightChecks<PariEntry>(),
     ...weightChecks<PariEntry>(),
@@ -71,15 +79,15 @@ export const PARI_LIMITS: Limits<PariEntry> = {
     { ...aboveZero(MEASURED_VO2), when: measured },
   ],
   usual: [
-    { quantity: PA_PRESSURE, low: 0, high: 100 },
-    { quantity: LA_PRESSURE, low: -10, high: 40 },
-    { quantity: PO2_PV, low: 15, high: 700, when: withPO2 },
-    { quantity: PO2_PA, low: 15, high: 700, when: withPO2 },
+    { quantity: PA_PRESSURE, ...USUAL_PA_PRESSURE },
+    { quantity: LA_PRESSURE, ...USUAL_LA_PRESSURE },
+    { quantity: PO2_PV, ...USUAL_PO2, when: withPO2 },
+    { quantity: PO2_PA, ...USUAL_PO2, when: withPO2 },
     ...hbUsual<PariEntry>(),
     { quantity: AGE, low: 0, high: 100, when: usesAge },
     heightUsual<PariEntry>(),
     weightUsual<PariEntry>(),
     { quantity: HEART_RATE, low: 50, high: 220, when: usesHeartRate },
-    { quantity: MEASURED_VO2, low: 50, high: 300, when: measured },
+    { quantity: MEASURED_VO2, ...USUAL_VO2, when: measured },
   ],
 };

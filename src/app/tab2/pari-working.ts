@@ -18,7 +18,7 @@ import {
   typed,
 } from '../calculator/working/working';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
-import { dissolvedCounted } from '../calculator/oxygen-content';
+import { BOUND_O2_PER_HB, dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
 import { PARI_LABELS, PARI_OPTIONAL, Vo2Source } from './pari-entry';
 import {
@@ -109,7 +109,7 @@ function flowLines(record: PariRecord, qp: number): string[] {
   if (!dissolvedCounted(venous, arterial)) {
     const difference = fixed(pulmonaryContentDifference(record));
     return [
-      `Oxygen content difference: (${typed(pv)} − ${typed(paSaturation)}) ÷ 100 × ${hbText(record)} × 13.4 = ${difference} mL/L`,
+      `Oxygen content difference: (${typed(pv)} − ${typed(paSaturation)}) ÷ 100 × ${hbText(record)} × ${BOUND_O2_PER_HB} = ${difference} mL/L`,
       'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
       flow(difference),
     ];

@@ -2,7 +2,12 @@ import { CRITERIA_CAVEAT, adultShuntLine, isAdult, pvrText } from '../calculator
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { contentDifference, fickFlow, resistanceIndex } from '../calculator/oxygen-content';
+import {
+  BloodSample,
+  contentDifference,
+  fickFlow,
+  resistanceIndex,
+} from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
 import type {
   PariContext,
@@ -45,13 +50,20 @@ export function pariPvr(input: PariContext, pari: number): PariPvr | null {
  * g/dL whatever unit it was typed in.
  */
 export function pulmonaryContentDifference(measurements: PariMeasurements): number {
-  const { pv, paSaturation, pO2Pv, pO2Pa } = measurements;
-  const venous = { saturation: pv, pO2: pO2Pv };
-  return contentDifference(
-    venous,
+  return contentDifference(...pulmonarySamples(measurements), hbGPerDl(measurements));
+}
+
+/** The samples across the lungs: pulmonary venous, then pulmonary arterial. */
+export function pulmonarySamples({
+  pv,
+  paSaturation,
+  pO2Pv,
+  pO2Pa,
+}: PariMeasurements): [BloodSample, BloodSample] {
+  return [
+    { saturation: pv, pO2: pO2Pv },
     { saturation: paSaturation, pO2: pO2Pa },
-    hbGPerDl(measurements),
-  );
+  ];
 }
 
 /** Qp by the Fick principle, and PARI = transpulmonary gradient ÷ Qp at full precision. */

@@ -1,6 +1,16 @@
 import { hbChecks, hbUsual } from '../calculator/haemoglobin/hb-limits';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../calculator/oxygen-content';
+import {
+  USUAL_LA_PRESSURE,
+  USUAL_PA_PRESSURE,
+  USUAL_PO2,
+  USUAL_VO2,
+  fio2Check,
+  oxygenFallSentence,
+  pO2Check,
+  saturationCheck,
+} from '../calculator/limits/blood-gas-limits';
+import { BloodSample, oxygenFalls } from '../calculator/oxygen-content';
 import {
   heightChecks,
   heightUsual,
@@ -12,9 +22,7 @@ import {
   UsualRange,
   ValueCheck,
   aboveZero,
-  aboveZeroUpTo,
   atLeastZero,
-  between,
   quantity,
 } from '../calculator/limits/limits';
 import {
@@ -27,27 +35,37 @@ import {
   SAMPLE_NAMES,
   flatName,
 } from './oxygen-test-entry';
-import { conditionInput, conditionResult, typedHb } from './oxygen-test';
+import { conditionInput, mixedVenous, typedHb } from './oxygen-test';
 
 type Field = keyof OxygenTestEntry & string;
 const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
 const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
 
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
+
+/** The samples as the refusals name them. */
+const PV = { saturation: 'SaO2 PV', blood: 'PV' };
+const PA = { saturation: 'SaO2 PA', blood: 'PA' };
+const AORTA = { saturation: 'SaO2 aorta', blood: 'the aorta' };
+const SVC = { saturation: 'SaO2 SVC', blood: 'the SVC' };
+const MIXED_VENOUS = { saturation: 'the mixed venous saturation', blood: 'the mixed venous blood' };
 const AGE = quantity<OxygenTestEntry>('age', 'Age', 'years');
 
-/**
- * Whether the oxygen content falls across the lungs (PV to PA) or the body (aorta to the mixed
- * venous blood), computed as the condition's result computes it.
- */
-function contentFalls(
-  condition: Condition,
-  across: 'pulmonaryDifference' | 'systemicDifference',
-): (entry: OxygenTestEntry) => boolean {
-  return (entry) => {
-    const hb = hbGPerDl(typedHb(entry));
-    return conditionResult(conditionInput(entry, condition), hb, null, null)[across] > 0;
-  };
+/** The samples across the lungs (PV to PA) or the body (aorta to the mixed venous blood). */
+const ACROSS = {
+  lungs: (values) => [sample(values.satPv, values.pO2Pv), sample(values.satPa, values.pO2Pa)],
+  body: (values) => [sample(values.satAo, values.pO2Ao), mixedVenous(values)],
+} satisfies Record<
+  string,
+  (values: ReturnType<typeof conditionInput>) => [BloodSample, BloodSample]
+>;
+
+const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
+
+/** Whether oxygen falls across the lungs or the body, as a flow needs. */
+function falls(condition: Condition, across: keyof typeof ACROSS) {
+  return (entry: OxygenTestEntry) =>
+    oxygenFalls(...ACROSS[across](conditionInput(entry, condition)), hbGPerDl(typedHb(entry)));
 }
 
 /** One condition's checks, each sentence led by the condition's name ("Test: …"). */
@@ -59,13 +77,13 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const when = condition === 'test' ? (entry: OxygenTestEntry) => entry.withTest : undefined;
   const whenTyped = (field: ConditionField) => (entry: OxygenTestEntry) =>
     (when?.(entry) ?? true) && typed(at(field))(entry);
-  const saturations = SAMPLES.map((sample) => ({
-    ...between(q(`sat${sample}`, `SaO2 ${SAMPLE_NAMES[sample]}`, '%'), 0, 100),
-    when: sample === 'Ivc' ? whenTyped('satIvc') : when,
+  const saturations = SAMPLES.map((site) => ({
+    ...saturationCheck(q(`sat${site}`, `SaO2 ${SAMPLE_NAMES[site]}`, '%')),
+    when: site === 'Ivc' ? whenTyped('satIvc') : when,
   }));
-  const pO2 = SAMPLES.map((sample) => ({
-    ...aboveZeroUpTo(q(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg'), 760),
-    when: whenTyped(`pO2${sample}`),
+  const pO2 = SAMPLES.map((site) => ({
+    ...pO2Check(q(`pO2${site}`, `pO2 ${SAMPLE_NAMES[site]}`, 'mmHg')),
+    when: whenTyped(`pO2${site}`),
   }));
   const acrossFields = (
     fields: ConditionField[],
@@ -85,7 +103,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const read = (entry: OxygenTestEntry, field: ConditionField) =>
     valueOf(entry, at(field)) as number;
   return [
-    { ...between(q('fio2', 'FiO2', '%'), ROOM_AIR_FIO2, PURE_OXYGEN_FIO2), when },
+    { ...fio2Check(q('fio2', 'FiO2', '%')), when },
     { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
     ...saturations,
     ...pO2,
@@ -104,26 +122,15 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     // ratio name them; with them, the contents.
     acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
-      contentFalls(condition, 'pulmonaryDifference'),
-      (entry) =>
-        withPO2(entry, 'pO2Pv')
-          ? 'The oxygen content of PV must be higher than that of PA.'
-          : 'SaO2 PV must be higher than SaO2 PA.',
+      falls(condition, 'lungs'),
+      (entry) => oxygenFallSentence(PV, PA, withPO2(entry, 'pO2Pv')),
       ['hb'],
     ),
     acrossFields(
       ['satAo', 'satSvc', 'satIvc', 'pO2Ao', 'pO2Svc', 'pO2Ivc'],
-      contentFalls(condition, 'systemicDifference'),
-      (entry) => {
-        const ivc = withIvc(entry);
-        if (withPO2(entry, 'pO2Ao')) {
-          const lower = ivc ? 'the mixed venous blood' : 'the SVC';
-          return `The oxygen content of the aorta must be higher than that of ${lower}.`;
-        }
-        return ivc
-          ? 'SaO2 aorta must be higher than the mixed venous saturation.'
-          : 'SaO2 aorta must be higher than SaO2 SVC.';
-      },
+      falls(condition, 'body'),
+      (entry) =>
+        oxygenFallSentence(AORTA, withIvc(entry) ? MIXED_VENOUS : SVC, withPO2(entry, 'pO2Ao')),
       ['hb'],
     ),
   ];
@@ -137,24 +144,20 @@ function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {
     field: ConditionField,
     label: string,
     unit: string,
-    low: number,
-    high: number,
+    usual: { readonly low: number; readonly high: number },
   ) => ({
     quantity: quantity<OxygenTestEntry>(at(field), `${name}: ${label}`, unit),
-    low,
-    high,
+    ...usual,
     when: (entry: OxygenTestEntry) =>
       (condition === 'baseline' || entry.withTest) && typed(at(field))(entry),
   });
   return [
-    range('no', 'Inhaled NO', 'ppm', 0, 80),
-    ...SAMPLES.map((sample) =>
-      range(`pO2${sample}`, `pO2 ${SAMPLE_NAMES[sample]}`, 'mmHg', 15, 700),
-    ),
-    range('mpa', 'PA pressure', 'mmHg', 0, 100),
-    range('la', 'LA pressure', 'mmHg', -10, 40),
-    range('mao', 'Aortic pressure', 'mmHg', 20, 150),
-    range('ra', 'RA pressure', 'mmHg', -5, 30),
+    range('no', 'Inhaled NO', 'ppm', { low: 0, high: 80 }),
+    ...SAMPLES.map((site) => range(`pO2${site}`, `pO2 ${SAMPLE_NAMES[site]}`, 'mmHg', USUAL_PO2)),
+    range('mpa', 'PA pressure', 'mmHg', USUAL_PA_PRESSURE),
+    range('la', 'LA pressure', 'mmHg', USUAL_LA_PRESSURE),
+    range('mao', 'Aortic pressure', 'mmHg', { low: 20, high: 150 }),
+    range('ra', 'RA pressure', 'mmHg', { low: -5, high: 30 }),
   ];
 }
 
@@ -175,7 +178,7 @@ export const OXYGEN_TEST_LIMITS: Limits<OxygenTestEntry> = {
   ],
   usual: [
     ...hbUsual<OxygenTestEntry>(),
-    { quantity: VO2, low: 50, high: 300, when: typed('vo2') },
+    { quantity: VO2, ...USUAL_VO2, when: typed('vo2') },
     { quantity: AGE, low: 0, high: 100, when: typed('age') },
     heightUsual<OxygenTestEntry>(),
     weightUsual<OxygenTestEntry>(),

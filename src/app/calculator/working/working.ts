@@ -1,7 +1,12 @@
 import { classifiedText, toFixedText } from '../fixed-decimal';
 import { APP_NAME, APP_VERSION } from '../../../environments/settings';
 import { TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
-import { BloodSample, oxygenContent } from '../oxygen-content';
+import {
+  BOUND_O2_PER_HB,
+  BloodSample,
+  DISSOLVED_O2_PER_MMHG,
+  oxygenContent,
+} from '../oxygen-content';
 import { ShownResult, lineText, tableText } from '../shown-result';
 import type { Reference } from './references';
 
@@ -99,11 +104,11 @@ export function contentWorking(
 ): { readonly line: string; readonly content: string } {
   const { saturation, pO2 } = sample;
   const content = fixed(oxygenContent(sample, hbGPerDl(hb)), 1);
-  const bound = `13.4 × ${hbText(hb)} × ${typed(saturation)} ÷ 100`;
+  const bound = `${BOUND_O2_PER_HB} × ${hbText(hb)} × ${typed(saturation)} ÷ 100`;
   const line =
     pO2 === null
       ? `Oxygen content ${name}: ${bound} = ${content} mL/L (dissolved oxygen not counted)`
-      : `Oxygen content ${name}: ${bound} + 0.03 × ${typed(pO2)} = ${content} mL/L`;
+      : `Oxygen content ${name}: ${bound} + ${DISSOLVED_O2_PER_MMHG} × ${typed(pO2)} = ${content} mL/L`;
   return { line, content };
 }
 
