@@ -35,18 +35,18 @@ interface Recorded<T, R> {
  * when what is shown no longer matches what is typed, and explain how the result came about.
  * Results themselves are never recomputed on edit.
  */
-export class ResultRecord<
-  T extends { [K in keyof T]: InputValue },
-  R extends ScreenResult,
-> implements ResultStatus {
+export class ResultRecord<T extends object, R extends ScreenResult> implements ResultStatus {
   private readonly last = signal<Recorded<T, R> | null>(null);
   private readonly count = signal(0);
 
   /**
    * @param current the screen's inputs as they are now, under the names the record uses; the
-   *   record may also hold what was looked up from them (PARI's oxygen consumption)
+   *   record may also hold what was looked up or derived from them (PARI's oxygen consumption,
+   *   the oxygen test's complete conditions), which is not compared
    */
-  constructor(private readonly current: () => { readonly [K in keyof T]?: T[K] | null }) {}
+  constructor(
+    private readonly current: () => { readonly [K in keyof T]?: (T[K] & InputValue) | null },
+  ) {}
 
   /** The pure result shown, or null while none is. */
   readonly result = computed(() => this.last()?.result ?? null);

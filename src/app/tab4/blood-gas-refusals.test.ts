@@ -2,7 +2,7 @@ import { refusals } from '../calculator/limits/limits';
 import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
 import type { PariEntry } from '../tab2/pari-entry';
 import { PARI_LIMITS } from '../tab2/pari-limits';
-import { CONDITION_FIELDS, OxygenTestEntry, flatName } from './oxygen-test-entry';
+import { CONDITION_FIELDS, OxygenTestTyped, flatName, oxygenTestEntry } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 
 /** The samples across the lungs, typed into both screens. */
@@ -33,7 +33,7 @@ function oxygenTestRefusals({ pv, pa, pO2Pv, pO2Pa }: LungSamples) {
     ...OXYGEN_TEST_BASELINE,
     ...{ satPv: pv, satPa: pa, pO2Pv, pO2Pa, fio2: pO2Pv === null ? 21 : 100 },
   };
-  const entry = {
+  const typed = {
     ...{ hb: 12, vo2: null, age: null, height: null, weight: null },
     ...Object.fromEntries(
       CONDITION_FIELDS.flatMap((field) => [
@@ -41,8 +41,8 @@ function oxygenTestRefusals({ pv, pa, pO2Pv, pO2Pa }: LungSamples) {
         [flatName('test', field), null],
       ]),
     ),
-    ...{ withTest: false, hbUnit: 'g/dL' },
-  } as OxygenTestEntry;
+  } as OxygenTestTyped;
+  const entry = oxygenTestEntry(typed, 'g/dL')!;
   const names = {
     'baseline.satPv': 'pv',
     'baseline.satPa': 'pa',

@@ -125,7 +125,28 @@ export type OxygenTestEntry = OxygenTestTyped & {
   readonly withTest: boolean;
   /** The unit the Hb is typed in; the calculation reads it as g/dL. */
   readonly hbUnit: HbUnit;
+  /** Each condition as the calculation reads it; no test while it is left untouched. */
+  readonly conditions: { readonly baseline: ConditionInput; readonly test: ConditionInput | null };
 };
+
+/** What a condition's calculation reads only when typed (or, for the pO2, by the FiO2). */
+type ConditionOptional = 'no' | 'satIvc' | 'pO2Ao' | 'pO2Svc' | 'pO2Ivc' | 'pO2Pv' | 'pO2Pa';
+
+/** A complete condition: what its calculation always reads is there. */
+export type ConditionInput = Readonly<
+  Omit<ConditionValues<number>, ConditionOptional> &
+    Pick<ConditionValues<number | null>, ConditionOptional>
+>;
+
+/** The condition once each value its calculation always reads is typed; null otherwise. */
+function completeCondition(values: ConditionValues<number | null>): ConditionInput | null {
+  const { fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra } = values;
+  if (fio2 === null || satAo === null || satSvc === null || satPv === null || satPa === null) {
+    return null;
+  }
+  if (mpa === null || la === null || mao === null || ra === null) return null;
+  return { ...values, fio2, satAo, satSvc, satPv, satPa, mpa, la, mao, ra };
+}
 
 /** One condition's values out of the flat ones. */
 export function conditionValues<V>(
@@ -222,5 +243,9 @@ export const OXYGEN_TEST_LABELS = {
  */
 export function oxygenTestEntry(typed: OxygenTestTyped, hbUnit: HbUnit): OxygenTestEntry | null {
   if (oxygenTestNeeded(typed).some((name) => typed[name] === null)) return null;
-  return { ...typed, hbUnit, withTest: !untouched(typed) };
+  const baseline = completeCondition(conditionValues(typed, 'baseline'));
+  const withTest = !untouched(typed);
+  const test = withTest ? completeCondition(conditionValues(typed, 'test')) : null;
+  if (!baseline || (withTest && !test)) return null;
+  return { ...typed, hbUnit, withTest, conditions: { baseline, test } };
 }

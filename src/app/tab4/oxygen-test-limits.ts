@@ -30,16 +30,16 @@ import {
   CONDITION_NAMES,
   Condition,
   ConditionField,
+  ConditionInput,
   OxygenTestEntry,
+  OxygenTestTyped,
   SAMPLES,
   SAMPLE_NAMES,
   flatName,
 } from './oxygen-test-entry';
-import { conditionInput, mixedVenous, typedHb } from './oxygen-test';
+import { bodySamples, lungSamples, typedHb } from './oxygen-test';
 
-type Field = keyof OxygenTestEntry & string;
-const valueOf = (entry: OxygenTestEntry, field: Field) => entry[field] as number | null;
-const typed = (field: Field) => (entry: OxygenTestEntry) => valueOf(entry, field) !== null;
+const typed = (field: keyof OxygenTestTyped) => (entry: OxygenTestEntry) => entry[field] !== null;
 
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
 
@@ -51,21 +51,25 @@ const SVC = { saturation: 'SaO2 SVC', blood: 'the SVC' };
 const MIXED_VENOUS = { saturation: 'the mixed venous saturation', blood: 'the mixed venous blood' };
 const AGE = quantity<OxygenTestEntry>('age', 'Age', 'years');
 
-/** The samples across the lungs (PV to PA) or the body (aorta to the mixed venous blood). */
-const ACROSS = {
-  lungs: (values) => [sample(values.satPv, values.pO2Pv), sample(values.satPa, values.pO2Pa)],
-  body: (values) => [sample(values.satAo, values.pO2Ao), mixedVenous(values)],
-} satisfies Record<
-  string,
-  (values: ReturnType<typeof conditionInput>) => [BloodSample, BloodSample]
->;
-
-const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
+/** A check of a condition's complete values; an untouched test, which has none, is not judged. */
+function judged(
+  condition: Condition,
+  holds: (values: ConditionInput, entry: OxygenTestEntry) => boolean,
+): (entry: OxygenTestEntry) => boolean {
+  return (entry) => {
+    const values = entry.conditions[condition];
+    return values === null || holds(values, entry);
+  };
+}
 
 /** Whether oxygen falls across the lungs or the body, as a flow needs. */
-function falls(condition: Condition, across: keyof typeof ACROSS) {
-  return (entry: OxygenTestEntry) =>
-    oxygenFalls(...ACROSS[across](conditionInput(entry, condition)), hbGPerDl(typedHb(entry)));
+function falls(
+  condition: Condition,
+  samples: (values: ConditionInput) => [BloodSample, BloodSample],
+): (entry: OxygenTestEntry) => boolean {
+  return judged(condition, (values, entry) =>
+    oxygenFalls(...samples(values), hbGPerDl(typedHb(entry))),
+  );
 }
 
 /** One condition's checks, each sentence led by the condition's name ("Test: …"). */
@@ -89,7 +93,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     fields: ConditionField[],
     holds: (entry: OxygenTestEntry) => boolean,
     sentence: string | ((entry: OxygenTestEntry) => string),
-    extra: Field[] = [],
+    extra: (keyof OxygenTestTyped)[] = [],
   ): ValueCheck<OxygenTestEntry> => ({
     fields: [...fields.map(at), ...extra],
     marks: fields.map(at),
@@ -100,8 +104,6 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const withIvc = (entry: OxygenTestEntry) => typed(at('satIvc'))(entry);
   // The pair rule has both pO2 of a pair typed, or neither: one stands for the pair.
   const withPO2 = (entry: OxygenTestEntry, field: ConditionField) => typed(at(field))(entry);
-  const read = (entry: OxygenTestEntry, field: ConditionField) =>
-    valueOf(entry, at(field)) as number;
   return [
     { ...fio2Check(q('fio2', 'FiO2', '%')), when },
     { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
@@ -110,25 +112,25 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     acrossFields(
       ['mpa', 'la'],
       // No gradient at all is no patient under a resistance test: a PVRi of 0 reads operable.
-      (entry) => read(entry, 'mpa') > read(entry, 'la'),
+      judged(condition, ({ mpa, la }) => mpa > la),
       'PA pressure must be higher than LA pressure.',
     ),
     acrossFields(
       ['mao', 'ra'],
-      (entry) => read(entry, 'mao') > read(entry, 'ra'),
+      judged(condition, ({ mao, ra }) => mao > ra),
       'Aortic pressure must be higher than RA pressure.',
     ),
     // Without a pair's pO2 the saturations alone decide, and are named as PARI and the flow
     // ratio name them; with them, the contents.
     acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
-      falls(condition, 'lungs'),
+      falls(condition, lungSamples),
       (entry) => oxygenFallSentence(PV, PA, withPO2(entry, 'pO2Pv')),
       ['hb'],
     ),
     acrossFields(
       ['satAo', 'satSvc', 'satIvc', 'pO2Ao', 'pO2Svc', 'pO2Ivc'],
-      falls(condition, 'body'),
+      falls(condition, bodySamples),
       (entry) =>
         oxygenFallSentence(AORTA, withIvc(entry) ? MIXED_VENOUS : SVC, withPO2(entry, 'pO2Ao')),
       ['hb'],

@@ -25,18 +25,17 @@ import {
   OxygenTestEntry,
   SAMPLE_NAMES,
   SHARED_LABELS,
+  ConditionInput,
   SharedField,
   conditionValues,
 } from './oxygen-test-entry';
 import {
-  ConditionInput,
   ConditionResult,
   Criterion,
   OxygenTestResult,
   PERCENT_THRESHOLDS,
   PVRI_THRESHOLDS,
   RPRS_THRESHOLDS,
-  conditionInput,
   mixedVenous,
   oxygenTestResult,
   testGas,
@@ -127,11 +126,11 @@ function contentLines(values: ConditionInput, hb: TypedHb): string[] {
 /** One condition worked through: contents, flows, resistances, with the typed numbers. */
 function conditionLines(
   condition: Condition,
+  values: ConditionInput,
   entry: OxygenTestEntry,
   result: ConditionResult,
   bsa: number | null,
 ): string[] {
-  const values = conditionInput(entry, condition);
   const { vo2 } = entry;
   const hb = typedHb(entry);
   const { tpg, spg, pulmonaryDifference: dp, systemicDifference: ds } = result;
@@ -188,7 +187,7 @@ function criteriaLines(
   }
   const percent = (value: number) => `${classifiedText(value, 1, PERCENT_THRESHOLDS)} %`;
   const [operability, balzer, barst, sitbon] = criteria;
-  const gas = testGas(entry);
+  const gas = testGas(entry.conditions.test);
   return [
     `Operability (children): baseline PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${rpRsText(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
     ...adult,
@@ -228,8 +227,10 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
     inputs: inputLines(entry),
     lines: [
       ...hbConversion(typedHb(entry)),
-      ...conditionLines('baseline', entry, baseline, result.bsa),
-      ...(test ? conditionLines('test', entry, test, result.bsa) : []),
+      ...conditionLines('baseline', entry.conditions.baseline, entry, baseline, result.bsa),
+      ...(test && entry.conditions.test
+        ? conditionLines('test', entry.conditions.test, entry, test, result.bsa)
+        : []),
       ...(entry.vo2 === null
         ? [
             'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.',

@@ -10,20 +10,19 @@ import {
   resistanceIndex,
 } from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
-import { Condition, ConditionValues, OxygenTestEntry, conditionValues } from './oxygen-test-entry';
-
-/** A complete condition, as the calculation reads it. */
-export type ConditionInput = ConditionValues<number> & {
-  readonly no: number | null;
-  readonly satIvc: number | null;
-  readonly pO2Ao: number | null;
-  readonly pO2Ivc: number | null;
-  readonly pO2Svc: number | null;
-  readonly pO2Pv: number | null;
-  readonly pO2Pa: number | null;
-};
+import type { ConditionInput, OxygenTestEntry } from './oxygen-test-entry';
 
 const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
+
+/** The samples across the lungs: pulmonary venous, then pulmonary arterial. */
+export function lungSamples(values: ConditionInput): [BloodSample, BloodSample] {
+  return [sample(values.satPv, values.pO2Pv), sample(values.satPa, values.pO2Pa)];
+}
+
+/** The samples across the body: the aorta's, then the mixed venous one. */
+export function bodySamples(values: ConditionInput): [BloodSample, BloodSample] {
+  return [sample(values.satAo, values.pO2Ao), mixedVenous(values)];
+}
 
 /** The condition's mixed venous sample: the SVC's, or Flamm's mixture with a typed IVC. */
 export function mixedVenous(values: ConditionInput): BloodSample {
@@ -59,9 +58,9 @@ export function conditionResult(
   vo2: number | null,
   bsa: number | null,
 ): ConditionResult {
-  const { satAo, satPv, satPa, pO2Ao, pO2Pv, pO2Pa, mpa, la, mao, ra } = values;
-  const pulmonaryDifference = contentDifference(sample(satPv, pO2Pv), sample(satPa, pO2Pa), hb);
-  const systemicDifference = contentDifference(sample(satAo, pO2Ao), mixedVenous(values), hb);
+  const { mpa, la, mao, ra } = values;
+  const pulmonaryDifference = contentDifference(...lungSamples(values), hb);
+  const systemicDifference = contentDifference(...bodySamples(values), hb);
   const tpg = mpa - la;
   const spg = mao - ra;
   const qp = vo2 === null ? null : fickFlow(vo2, pulmonaryDifference);
@@ -362,18 +361,13 @@ export function typedHb(entry: OxygenTestEntry): TypedHb {
 }
 
 /** One condition's complete values; the entry check has made sure they are there. */
-export function conditionInput(entry: OxygenTestEntry, condition: Condition): ConditionInput {
-  return conditionValues(entry, condition) as ConditionInput;
-}
-
 export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
   const { vo2 } = entry;
   const bsa = typedBodySurfaceArea(entry);
   const hb = hbGPerDl(typedHb(entry));
-  const result = (condition: Condition) =>
-    conditionResult(conditionInput(entry, condition), hb, vo2, bsa);
-  const baseline = result('baseline');
-  const test = entry.withTest ? result('test') : null;
+  const result = (values: ConditionInput) => conditionResult(values, hb, vo2, bsa);
+  const baseline = result(entry.conditions.baseline);
+  const test = entry.conditions.test && result(entry.conditions.test);
   const change = test ? changes(baseline, test) : null;
   const found = criteria(baseline, test, change);
   return {
@@ -381,15 +375,15 @@ export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
     changes: change,
     criteria: found,
     bsa,
-    table: resultTable(baseline, test, change, testGas(entry)),
+    table: resultTable(baseline, test, change, testGas(entry.conditions.test)),
     lines: criteriaLines(found, entry, baseline),
   };
 }
 
-/** The test's gas, as its column names it: "FiO2 100 %, NO 20 ppm". */
-export function testGas(entry: OxygenTestEntry): string {
-  const { fio2, no } = conditionInput(entry, 'test');
-  return `FiO2 ${fio2} %${no === null ? '' : `, NO ${no} ppm`}`;
+/** The test's gas, as its column names it: "FiO2 100 %, NO 20 ppm"; nothing without a test. */
+export function testGas(test: ConditionInput | null): string {
+  if (!test) return '';
+  return `FiO2 ${test.fio2} %${test.no === null ? '' : `, NO ${test.no} ppm`}`;
 }
 
 /**
@@ -408,7 +402,7 @@ function criteriaLines(
     trail: ` ${text}`,
   });
   const adult = isAdult(entry.age, false) && baseline.pvr !== null && Number.isFinite(baseline.pvr);
-  const withoutNo = entry.withTest && conditionInput(entry, 'test').no === null;
+  const withoutNo = entry.conditions.test !== null && entry.conditions.test.no === null;
   const group = (name: CriterionGroup, extra: ResultLine[]): ResultLine[] => {
     const members = found.filter((criterion) => criterion.group === name);
     if (members.length === 0) return [];
