@@ -1,3 +1,4 @@
+import { FieldTable, labelsOf } from '../calculator/entry/field-table';
 import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { Limits, between, higherThan, quantity } from '../calculator/limits/limits';
 import { mixedVenousSaturation } from '../calculator/oxygen-content';
@@ -21,14 +22,15 @@ export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
   return (aorta - mixedVenousSaturation(svc, ivc)) / (pv - pa);
 }
 
-/** The field labels, in screen order. */
-export const FLOW_RATIO_LABELS: Record<keyof FlowRatioInput, string> = {
-  aorta: 'SaO2 aorta (%)',
-  svc: 'SaO2 SVC (%)',
-  ivc: 'SaO2 IVC (%)',
-  pv: 'SaO2 PV (%)',
-  pa: 'SaO2 PA (%)',
+/** The screen's fields, in screen order: five saturations. */
+export const FLOW_RATIO_FIELDS: FieldTable<keyof FlowRatioInput> = {
+  aorta: { label: 'SaO2 aorta (%)', kind: 'percent' },
+  svc: { label: 'SaO2 SVC (%)', kind: 'percent' },
+  ivc: { label: 'SaO2 IVC (%)', kind: 'percent' },
+  pv: { label: 'SaO2 PV (%)', kind: 'percent' },
+  pa: { label: 'SaO2 PA (%)', kind: 'percent' },
 };
+export const FLOW_RATIO_LABELS = labelsOf(FLOW_RATIO_FIELDS);
 
 /** Qp:Qs of balanced flow; below it the shunt is right to left. */
 export const BALANCED_FLOW = 1;

@@ -6,16 +6,17 @@ import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { keepForUndo } from '../calculator/undo-clear';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
+import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import {
   clearFields,
   missingLabels,
-  percentField,
   readFields,
   requireAll,
 } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import {
+  FLOW_RATIO_FIELDS,
   FLOW_RATIO_LABELS,
   FLOW_RATIO_LIMITS,
   FlowRatioInput,
@@ -40,20 +41,16 @@ export class Tab1Page implements ViewDidLeave {
     return this.pacer.count;
   }
 
-  readonly Aorta = percentField();
-  readonly SVC = percentField();
-  readonly IVC = percentField();
-  readonly PV = percentField();
-  readonly PA = percentField();
+  /** The screen's fields, by the names the calculation reads them under. */
+  protected readonly fields = fieldsOf(FLOW_RATIO_FIELDS);
+  readonly Aorta = this.fields.aorta;
+  readonly SVC = this.fields.svc;
+  readonly IVC = this.fields.ivc;
+  readonly PV = this.fields.pv;
+  readonly PA = this.fields.pa;
 
-  protected readonly labels = FLOW_RATIO_LABELS;
-  private readonly fields = {
-    aorta: this.Aorta,
-    svc: this.SVC,
-    ivc: this.IVC,
-    pv: this.PV,
-    pa: this.PA,
-  };
+  protected readonly table = FLOW_RATIO_FIELDS;
+  protected readonly names = fieldNames(FLOW_RATIO_FIELDS);
   readonly result = new ResultRecord<FlowRatioInput, FlowRatioResult>(() =>
     readFields(this.fields),
   );

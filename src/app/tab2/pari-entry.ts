@@ -140,7 +140,7 @@ export function pariNeeded(typed: PariTyped): PariField[] {
 
 /** Where a calculation takes its oxygen consumption from: a measurement, or the table. */
 export type Vo2Basis =
-  | { readonly kind: 'measured'; readonly vo2: number }
+  | { readonly kind: 'measured'; readonly measuredVo2: number }
   | { readonly kind: 'table'; readonly lookup: OxygenLookup };
 
 /** A calculation's entries, every value it reads there, and where its VO2 comes from. */
@@ -151,7 +151,7 @@ export interface CheckedPari {
 
 /** The VO2's basis: the measured VO2 where typed, else what the table reads; null if missing. */
 function vo2Basis({ measuredVo2, neonate, age, sex, heartRate }: PariPatient): Vo2Basis | null {
-  if (measuredVo2 !== null) return { kind: 'measured', vo2: measuredVo2 };
+  if (measuredVo2 !== null) return { kind: 'measured', measuredVo2 };
   if (heartRate === null) return null;
   if (neonate) return { kind: 'table', lookup: { neonate, sex, heartRate } };
   return age === null ? null : { kind: 'table', lookup: { neonate, age, sex, heartRate } };
@@ -170,7 +170,7 @@ export function pariEntry(typed: PariTyped): CheckedPari | null {
 
 /** The measured VO2, or the table's value; null when the heart rate is outside its range for the age. */
 export function oxygenConsumption(basis: Vo2Basis): Vo2 | null {
-  if (basis.kind === 'measured') return { oxygen: basis.vo2, oxygenSource: 'measured' };
+  if (basis.kind === 'measured') return { oxygen: basis.measuredVo2, oxygenSource: 'measured' };
   const found = lookUpOxygenConsumption(basis.lookup);
   return found.kind === 'value' ? { oxygen: found.value, oxygenSource: found.basis } : null;
 }

@@ -1,3 +1,4 @@
+import { FieldTable, labelsOf } from '../calculator/entry/field-table';
 import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
 import { bodySurfaceArea } from '../calculator/body-size';
 import {
@@ -44,14 +45,15 @@ export function paSize({ rpa, lpa, dao, weight, height }: PaSizeInput): PaSizeRe
   };
 }
 
-/** The field labels, in screen order. */
-export const PA_SIZE_LABELS: Record<keyof PaSizeInput, string> = {
-  rpa: 'RPA diameter (mm)',
-  lpa: 'LPA diameter (mm)',
-  dao: 'DAo diameter (mm)',
-  weight: 'Body weight (kg)',
-  height: 'Height (cm)',
+/** The screen's fields, in screen order. */
+export const PA_SIZE_FIELDS: FieldTable<keyof PaSizeInput> = {
+  rpa: { label: 'RPA diameter (mm)', kind: 'value' },
+  lpa: { label: 'LPA diameter (mm)', kind: 'value' },
+  dao: { label: 'DAo diameter (mm)', kind: 'value' },
+  weight: { label: 'Body weight (kg)', kind: 'value' },
+  height: { label: 'Height (cm)', kind: 'value' },
 };
+export const PA_SIZE_LABELS = labelsOf(PA_SIZE_FIELDS);
 
 const ADEQUATE = 'Adequate PA size';
 const INADEQUATE = 'Inadequate PA size';

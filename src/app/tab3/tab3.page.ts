@@ -8,14 +8,15 @@ import { keepForUndo } from '../calculator/undo-clear';
 import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import {
   clearFields,
-  measurementField,
   missingLabels,
   readFields,
   requireAll,
 } from '../calculator/entry/measurement';
+import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import {
+  PA_SIZE_FIELDS,
   PA_SIZE_LABELS,
   PA_SIZE_LIMITS,
   PaSizeInput,
@@ -40,20 +41,16 @@ export class Tab3Page implements ViewDidLeave {
     return this.pacer.count;
   }
 
-  readonly RPA = measurementField();
-  readonly LPA = measurementField();
-  readonly DAo = measurementField();
-  readonly weight = measurementField();
-  readonly height = measurementField();
+  /** The screen's fields, by the names the calculation reads them under. */
+  protected readonly fields = fieldsOf(PA_SIZE_FIELDS);
+  readonly RPA = this.fields.rpa;
+  readonly LPA = this.fields.lpa;
+  readonly DAo = this.fields.dao;
+  readonly weight = this.fields.weight;
+  readonly height = this.fields.height;
 
-  protected readonly labels = PA_SIZE_LABELS;
-  private readonly fields = {
-    rpa: this.RPA,
-    lpa: this.LPA,
-    dao: this.DAo,
-    weight: this.weight,
-    height: this.height,
-  };
+  protected readonly table = PA_SIZE_FIELDS;
+  protected readonly names = fieldNames(PA_SIZE_FIELDS);
   readonly result = new ResultRecord<PaSizeInput, PaSizeResultLines>(() => readFields(this.fields));
 
   readonly BSA = this.result.view((result) => result.bsa, null);
