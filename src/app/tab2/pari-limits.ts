@@ -10,6 +10,8 @@ import {
   USUAL_LA_PRESSURE,
   USUAL_PA_PRESSURE,
   USUAL_PO2,
+  PA_SAMPLE,
+  PV_SAMPLE,
   USUAL_VO2,
   fio2Check,
   oxygenFallSentence,
@@ -44,8 +46,6 @@ const measured = (entry: PariEntry) => !usesTable(entry);
 const withFio2 = (entry: PariEntry) => entry.fio2 !== null;
 /** The pO2 are typed together or not at all. */
 const withPO2 = (entry: PariEntry) => dissolvedCounted(...pulmonarySamples(entry));
-const PV_SAMPLE = { saturation: 'SaO2 PV', blood: 'PV' };
-const PA_SAMPLE = { saturation: 'SaO2 PA', blood: 'PA' };
 /** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
 const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >= 3;
 

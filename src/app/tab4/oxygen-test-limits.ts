@@ -4,6 +4,8 @@ import {
   USUAL_LA_PRESSURE,
   USUAL_PA_PRESSURE,
   USUAL_PO2,
+  PA_SAMPLE,
+  PV_SAMPLE,
   USUAL_VO2,
   fio2Check,
   oxygenFallSentence,
@@ -44,8 +46,6 @@ const typed = (field: keyof OxygenTestTyped) => (entry: OxygenTestEntry) => entr
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
 
 /** The samples as the refusals name them. */
-const PV = { saturation: 'SaO2 PV', blood: 'PV' };
-const PA = { saturation: 'SaO2 PA', blood: 'PA' };
 const AORTA = { saturation: 'SaO2 aorta', blood: 'the aorta' };
 const SVC = { saturation: 'SaO2 SVC', blood: 'the SVC' };
 const MIXED_VENOUS = { saturation: 'the mixed venous saturation', blood: 'the mixed venous blood' };
@@ -125,7 +125,7 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
     acrossFields(
       ['satPv', 'satPa', 'pO2Pv', 'pO2Pa'],
       falls(condition, lungSamples),
-      (entry) => oxygenFallSentence(PV, PA, withPO2(entry, 'pO2Pv')),
+      (entry) => oxygenFallSentence(PV_SAMPLE, PA_SAMPLE, withPO2(entry, 'pO2Pv')),
       ['hb'],
     ),
     acrossFields(

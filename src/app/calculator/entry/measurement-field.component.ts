@@ -40,11 +40,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
       align-items: center;
       gap: 8px;
       padding-inline-end: calc(16px + var(--ion-safe-area-right, 0px));
-      border-bottom: 1px solid
-        var(
-          --ion-item-border-color,
-          var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13)))
-        );
+      border-bottom: 1px solid var(--app-item-line);
     }
     ion-input {
       flex: 1;

@@ -35,6 +35,10 @@ export interface SampleName {
   readonly blood: string;
 }
 
+/** The samples across the lungs, as both screens name them. */
+export const PV_SAMPLE: SampleName = { saturation: 'SaO2 PV', blood: 'PV' };
+export const PA_SAMPLE: SampleName = { saturation: 'SaO2 PA', blood: 'PA' };
+
 /**
  * Why oxygen does not fall from one sample to the next. Without their pO2 the saturations
  * decide and are named, as on every screen; with them, the contents.
