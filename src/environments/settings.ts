@@ -46,6 +46,9 @@ export const TEST_AD_SETTINGS = settings.test as AdSettings;
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
 export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;
 
-/** The app's name and version, as the About sheet and every copied result give them. */
-export const APP_NAME = 'Cardiac Indices';
+/**
+ * The app's name and version, as the About sheet and every copied result give them. The name
+ * is made on use: this module comes with the first download, before a German run's texts.
+ */
+export const appName = (): string => $localize`Cardiac Indices`;
 export const APP_VERSION: string = version;

@@ -22,6 +22,16 @@ export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts
     this.raised.push(message);
   }
 
+  /** Whether the user confirms the next question. */
+  confirms = true;
+  /** The header and message of each question asked. */
+  readonly asked: string[] = [];
+
+  confirm(header: string, message: string): Promise<boolean> {
+    this.asked.push(`${header} ${message}`);
+    return Promise.resolve(this.confirms);
+  }
+
   /** Whether the user presses "Undo" on the next offer. */
   undoPressed = false;
 

@@ -10,11 +10,13 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { APP_NAME, APP_VERSION } from '../../environments/settings';
+import { appName, APP_VERSION } from '../../environments/settings';
 import { AdConsent } from '../consent/consent';
 import { ReferenceListComponent } from '../calculator/working/reference-list.component';
 import type { Reference } from '../calculator/working/references';
 import { AboutRequest } from '../shell/about-request';
+import { appLanguage } from '../language/language';
+import { LanguagePickerComponent } from './language-picker.component';
 
 /** A screen's name and the sources its results rest on. */
 export interface ScreenReferences {
@@ -23,8 +25,7 @@ export interface ScreenReferences {
 }
 
 /** What the app is for, as the stores' health-app rules ask it to say. */
-export const INTENDED_USE =
-  'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.';
+export const INTENDED_USE = $localize`For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.`;
 
 /**
  * The About sheet: the app's name and version, its intended use, every screen's references,
@@ -34,7 +35,7 @@ export const INTENDED_USE =
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-about-sheet',
-  imports: [IonButton, ReferenceListComponent],
+  imports: [IonButton, LanguagePickerComponent, ReferenceListComponent],
   host: { '(document:keydown.escape)': 'close()' },
   template: `
     <!-- A tap beside the sheet closes it; the keyboard has Escape and the Close button. -->
@@ -42,34 +43,40 @@ export const INTENDED_USE =
       type="button"
       class="backdrop"
       tabindex="-1"
-      aria-label="Close"
+      [attr.aria-label]="text.close"
       (click)="close()"
     ></button>
     <section #dialog role="dialog" aria-modal="true" aria-labelledby="about-title" tabindex="-1">
       <h2 id="about-title">{{ name }}</h2>
-      <p class="version">Version {{ version }}</p>
+      <p class="version">{{ text.version }}</p>
       <p>{{ intendedUse }}</p>
+      <app-language-picker />
       <!-- The policy ships with the app: it opens offline, from the app's own files. -->
       <ion-button
         fill="outline"
         [attr.aria-expanded]="policyShown()"
         (click)="policyShown.set(!policyShown())"
-        >Privacy policy</ion-button
+        >{{ text.policy }}</ion-button
       >
       @if (policyShown()) {
-        <iframe class="policy" src="privacy.html" title="Privacy policy"></iframe>
+        <!-- Each page by its own literal address: nothing outside can choose what is framed. -->
+        @if (german) {
+          <iframe class="policy" src="privacy.de.html" [title]="text.policy"></iframe>
+        } @else {
+          <iframe class="policy" src="privacy.html" [title]="text.policy"></iframe>
+        }
       }
       @if (consent.privacyOptionsRequired()) {
-        <ion-button fill="outline" (click)="consent.showPrivacyOptions()"
-          >Privacy options</ion-button
-        >
+        <ion-button fill="outline" (click)="consent.showPrivacyOptions()">{{
+          text.privacyOptions
+        }}</ion-button>
       }
-      <h3>References</h3>
+      <h3>{{ text.references }}</h3>
       @for (screen of screens(); track screen.name) {
         <h4>{{ screen.name }}</h4>
         <app-reference-list [references]="screen.sources" />
       }
-      <ion-button expand="block" (click)="close()">Close</ion-button>
+      <ion-button expand="block" (click)="close()">{{ text.close }}</ion-button>
     </section>
   `,
   styles: `
@@ -136,8 +143,16 @@ export class AboutSheetComponent {
   private readonly request = inject(AboutRequest);
   private readonly dialog = viewChild.required<ElementRef<HTMLElement>>('dialog');
 
-  protected readonly name = APP_NAME;
-  protected readonly version = APP_VERSION;
+  protected readonly name = appName();
+  protected readonly text = {
+    close: $localize`Close`,
+    version: $localize`Version ${APP_VERSION}:version:`,
+    policy: $localize`Privacy policy`,
+    privacyOptions: $localize`Privacy options`,
+    references: $localize`References`,
+  };
+  /** The bundled policy is shown in the app's language. */
+  protected readonly german = appLanguage() === 'de';
   protected readonly intendedUse = INTENDED_USE;
   protected readonly policyShown = signal(false);
   /** Every screen's sources, from the tab set that draws the screens. */

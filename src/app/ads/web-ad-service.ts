@@ -33,7 +33,7 @@ export class WebAdService implements AdService {
     const overlay = this.element('div', {
       role: 'dialog',
       'aria-modal': 'true',
-      'aria-label': 'Advertisement',
+      'aria-label': $localize`Advertisement`,
       class: 'web-ad-interstitial',
     });
     Object.assign(overlay.style, {
@@ -49,9 +49,11 @@ export class WebAdService implements AdService {
       color: '#ffffff',
       font: '20px sans-serif',
     });
-    overlay.append(this.document.createTextNode('Advertisement placeholder (interstitial)'));
+    overlay.append(
+      this.document.createTextNode($localize`Advertisement placeholder (interstitial)`),
+    );
     const close = this.element('button', { type: 'button' });
-    close.textContent = 'Close';
+    close.textContent = $localize`Close`;
     Object.assign(close.style, { font: '18px sans-serif', padding: '8px 24px' });
     close.addEventListener('click', () => {
       overlay.remove();
@@ -74,11 +76,11 @@ export class WebAdService implements AdService {
   showBanner(options: BannerOptions): Promise<unknown> {
     const banner = this.element('div', {
       role: 'complementary',
-      'aria-label': 'Advertisement',
+      'aria-label': $localize`Advertisement`,
       class: 'web-ad-banner',
       'data-ad-id': options.adId,
     });
-    banner.textContent = 'Advertisement placeholder';
+    banner.textContent = $localize`Advertisement placeholder`;
     Object.assign(banner.style, {
       position: 'fixed',
       bottom: '0',

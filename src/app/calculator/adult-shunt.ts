@@ -18,10 +18,9 @@ export const EXPERT_DECISION_FROM = 5;
 export const ADULT_PVR_THRESHOLDS = [CLOSURE_RECOMMENDED_BELOW, EXPERT_DECISION_FROM] as const;
 
 /** Closes every list of criteria: they inform the decision, the clinician makes it. */
-export const CRITERIA_CAVEAT =
-  'These criteria support an individual decision; they do not make it.';
+export const CRITERIA_CAVEAT = $localize`These criteria support an individual decision; they do not make it.`;
 
-export const ADULT_SHUNT_SOURCE = 'Adults with a shunt (ESC 2020):';
+export const ADULT_SHUNT_SOURCE = $localize`Adults with a shunt (ESC 2020):`;
 
 /** Whether the adult bands apply: an age typed, of 18 or more, and not a neonate. */
 export function isAdult(age: number | null, neonate: boolean): boolean {
@@ -32,12 +31,12 @@ export function isAdult(age: number | null, neonate: boolean): boolean {
 export function adultShuntBand(pvr: number): string {
   const value = atThreshold(pvr, ADULT_PVR_THRESHOLDS);
   if (value < CLOSURE_RECOMMENDED_BELOW) {
-    return 'PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.';
+    return $localize`PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.`;
   }
   if (value < EXPERT_DECISION_FROM) {
-    return 'PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.';
+    return $localize`PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.`;
   }
-  return 'PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.';
+  return $localize`PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.`;
 }
 
 /** The card's line for an adult's PVR, in the criteria's style: the source bold, then the band. */
@@ -55,8 +54,8 @@ export function pvrText(pvr: number, decimals: 1 | 2 = 1): string {
 
 /** Every band, as the working lists them, with the American bands beside them. */
 export const ADULT_SHUNT_BANDS = [
-  'Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).',
-  'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.',
+  $localize`Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).`,
+  $localize`For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.`,
 ];
 
 export const ADULT_SHUNT_REFERENCES: readonly Reference[] = [
@@ -64,17 +63,17 @@ export const ADULT_SHUNT_REFERENCES: readonly Reference[] = [
     'Baumgartner H et al',
     'Eur Heart J',
     { year: 2021, volume: '42', pages: '563–645' },
-    'ESC 2020, adult congenital heart disease',
+    $localize`ESC 2020, adult congenital heart disease`,
   ),
   article(
     'Humbert M et al',
     'Eur Heart J',
     { year: 2022, volume: '43', pages: '3618–731' },
-    'ESC/ERS 2022, pulmonary hypertension',
+    $localize`ESC/ERS 2022, pulmonary hypertension`,
   ),
   {
     citation: 'ACC/AHA 2025 guideline for the management of adults with congenital heart disease',
-    topic: 'PVR bands for VSD and PDA',
+    topic: $localize`PVR bands for VSD and PDA`,
     query: '"adults with congenital heart disease"[ti] AND guideline[ti] AND 2025[dp]',
   },
 ];

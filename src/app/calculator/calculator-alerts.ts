@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 const UNDO = 'undo';
+const CONFIRM = 'confirm';
 
 /** The modal alerts the calculators raise instead of computing from bad input, and notices. */
 @Injectable({ providedIn: 'root' })
@@ -15,10 +16,12 @@ export class CalculatorAlerts {
    */
   presentMissingValue(missing: readonly string[]): void {
     this.present(
-      'Missing Value',
+      $localize`Missing Value`,
       [
-        'Please input all the required values!',
-        ...(missing.length ? [`Missing or not a number: ${missing.join(', ')}.`] : []),
+        $localize`Please input all the required values!`,
+        ...(missing.length
+          ? [$localize`Missing or not a number: ${missing.join(', ')}:join:.`]
+          : []),
       ].join('\n'),
       'alert-lines',
     );
@@ -26,7 +29,7 @@ export class CalculatorAlerts {
 
   /** Shown when values cannot be real: one sentence per reason, each on its own line. */
   presentImpossibleValues(sentences: readonly string[]): void {
-    this.present('Impossible Value', sentences.join('\n'), 'alert-lines');
+    this.present($localize`Impossible Value`, sentences.join('\n'), 'alert-lines');
   }
 
   /** A short notice that goes away by itself ("Copied"). */
@@ -44,14 +47,38 @@ export class CalculatorAlerts {
     return this.toasts()
       .then(async (toasts) => {
         const toast = await toasts.create({
-          message: 'Cleared.',
+          message: $localize`Cleared.`,
           duration: 5000,
           position: 'bottom',
           positionAnchor: this.document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
-          buttons: [{ text: 'Undo', role: UNDO }],
+          buttons: [{ text: $localize`Undo`, role: UNDO }],
         });
         await toast.present();
         return (await toast.onDidDismiss()).role === UNDO;
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        return false;
+      });
+  }
+
+  /**
+   * Asks before a step that loses what is typed, with Cancel beside the step's own button.
+   * Resolves true when the step was confirmed; false when cancelled or the dialog cannot open.
+   */
+  confirm(header: string, message: string, confirmText: string): Promise<boolean> {
+    return import('@ionic/angular/alert-controller')
+      .then(async ({ AlertController }) => {
+        const alert = await this.injector.get(AlertController).create({
+          header,
+          message,
+          buttons: [
+            { text: $localize`Cancel`, role: 'cancel' },
+            { text: confirmText, role: CONFIRM },
+          ],
+        });
+        await alert.present();
+        return (await alert.onDidDismiss()).role === CONFIRM;
       })
       .catch((error: unknown) => {
         console.error(error);
@@ -69,7 +96,9 @@ export class CalculatorAlerts {
   private present(header: string, message: string, cssClass?: string): void {
     this.open(
       import('@ionic/angular/alert-controller').then(({ AlertController }) =>
-        this.injector.get(AlertController).create({ header, message, cssClass, buttons: ['Okay'] }),
+        this.injector
+          .get(AlertController)
+          .create({ header, message, cssClass, buttons: [$localize`Okay`] }),
       ),
     );
   }

@@ -68,6 +68,15 @@ export class CalculatorScreenComponent {
   readonly calculate = output();
   readonly clear = output();
 
+  protected readonly text = {
+    about: $localize`About`,
+    description: $localize`Description`,
+    warning: $localize`Warning`,
+    calculate: $localize`Calculate`,
+    clear: $localize`Clear`,
+    outdated: $localize`Values changed since this result. Press Calculate to update.`,
+  };
+
   protected readonly hasResult = computed(() => this.result().shown() !== null);
   /** From a press that brings a first result until the frame after it has drawn. */
   private readonly resultArriving = signal(false);

@@ -1,5 +1,8 @@
+import { localDecimal } from '../language/language';
+
 /**
- * The text of a result with a fixed number of decimals.
+ * The text of a result with a fixed number of decimals, as the user reads it: German writes
+ * the same digits with a decimal comma.
  *
  * `Number.prototype.toFixed` is exactly the rule the results need: it rounds the exact binary
  * value with ties going to the larger integer (1.25 → "1.3", while 2.675, stored just below,
@@ -8,7 +11,12 @@
  * would group thousands, use a decimal comma or round ties to even, so they are not used here.
  */
 export function toFixedText(value: number, decimals: number): string {
-  return value.toFixed(decimals);
+  return localDecimal(value.toFixed(decimals));
+}
+
+/** A typed value or a threshold as the user reads it: "1.5", in German "1,5". */
+export function numberText(value: number): string {
+  return localDecimal(String(value));
 }
 
 /**
@@ -46,11 +54,11 @@ export function classifiedText(
   thresholds: readonly number[],
 ): string {
   const value = atThreshold(given, thresholds);
-  let text = toFixedText(value, decimals);
+  let text = value.toFixed(decimals);
   for (let extra = 1; extra <= MAX_EXTRA_DECIMALS; extra++) {
     const reads = Number(text);
     if (!thresholds.some((threshold) => reads === threshold && value !== threshold)) break;
-    text = toFixedText(value, decimals + extra);
+    text = value.toFixed(decimals + extra);
   }
-  return text;
+  return localDecimal(text);
 }

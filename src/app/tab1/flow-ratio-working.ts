@@ -6,7 +6,7 @@ import {
   labelledInputs,
   typed,
 } from '../calculator/working/working';
-import { FLOW_RATIO_LABELS, FLOW_THRESHOLDS, FlowRatioInput, flowRatioResult } from './flow-ratio';
+import { flowRatioLabels, FLOW_THRESHOLDS, FlowRatioInput, flowRatioResult } from './flow-ratio';
 import { mixedVenousSaturation } from '../calculator/oxygen-content';
 import { FLAMM, Reference } from '../calculator/working/references';
 
@@ -23,17 +23,21 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     thresholds: FLOW_THRESHOLDS,
     // Exactly 1 is balanced flow; exactly 1.5 is not yet significant.
     sides: ['neither', 'below'],
-    bands: ['Right to left', 'Left to right', 'Significant left to right'],
+    bands: [
+      $localize`Right to left`,
+      $localize`Left to right`,
+      $localize`Significant left to right`,
+    ],
     // Balanced or small left-to-right flow is favourable; reversed or high flow is not.
     tones: ['unfavourable', 'favourable', 'unfavourable'],
     range: [0, 3],
     classification,
   };
   return {
-    inputs: labelledInputs(FLOW_RATIO_LABELS, input),
+    inputs: labelledInputs(flowRatioLabels(), input),
     lines: [
-      `Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)} + ${typed(ivc)}) ÷ 4 = ${fixed(mixed)} %`,
-      `Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)} − ${fixed(mixed)}) ÷ (${typed(pv)} − ${typed(pa)}) = ${fixed(aorta - mixed)} ÷ ${fixed(pv - pa)} = ${fixedClassified(flow, FLOW_THRESHOLDS)}`,
+      $localize`Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)}:svc: + ${typed(ivc)}:ivc:) ÷ 4 = ${fixed(mixed)}:mixed: %`,
+      $localize`Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)}:aorta: − ${fixed(mixed)}:mixed:) ÷ (${typed(pv)}:pv: − ${typed(pa)}:pa:) = ${fixed(aorta - mixed)}:fixed: ÷ ${fixed(pv - pa)}:fixed_2: = ${fixedClassified(flow, FLOW_THRESHOLDS)}:flow:`,
     ],
     scales: [scale],
     references: FLOW_RATIO_REFERENCES,

@@ -1,7 +1,7 @@
 import { toFixedText } from '../calculator/fixed-decimal';
 import { refusals } from '../calculator/limits/limits';
 import {
-  FLOW_RATIO_LIMITS,
+  flowRatioLimits,
   FlowRatioInput,
   classifyFlowRatio,
   flowRatio,
@@ -124,12 +124,12 @@ describe('flow-ratio limits', () => {
       ['SaO2 IVC must be between 0 and 100 %.', 'SaO2 PV must be between 0 and 100 %.'],
     ],
   ])('%s: %j', (_, change, sentences) => {
-    const found = refusals(FLOW_RATIO_LIMITS, { ...EXAMPLE, ...change });
+    const found = refusals(flowRatioLimits(), { ...EXAMPLE, ...change });
     expect(found.map((refusal) => refusal.sentence)).toEqual(sentences);
   });
 
   it('names the field of a failed own check, and the fields of a check between them', () => {
-    expect(refusals(FLOW_RATIO_LIMITS, { ...EXAMPLE, aorta: 120, pa: 98 })).toEqual([
+    expect(refusals(flowRatioLimits(), { ...EXAMPLE, aorta: 120, pa: 98 })).toEqual([
       { sentence: AORTA_RANGE, field: 'aorta' },
       { sentence: PV_ABOVE_PA, between: ['pv', 'pa'] },
     ]);

@@ -3,6 +3,7 @@ import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
 import { Limits, between, higherThan, quantity } from '../calculator/limits/limits';
 import { mixedVenousSaturation } from '../calculator/oxygen-content';
 import { ResultLine } from '../calculator/shown-result';
+import { onFirstUse } from '../language/on-first-use';
 
 /** The five oxygen saturations (%) the flow ratio is computed from. */
 export interface FlowRatioInput {
@@ -23,14 +24,14 @@ export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
 }
 
 /** The screen's fields, in screen order: five saturations. */
-export const FLOW_RATIO_FIELDS: FieldTable<keyof FlowRatioInput> = {
-  aorta: { label: 'SaO2 aorta (%)', kind: 'percent' },
-  svc: { label: 'SaO2 SVC (%)', kind: 'percent' },
-  ivc: { label: 'SaO2 IVC (%)', kind: 'percent' },
-  pv: { label: 'SaO2 PV (%)', kind: 'percent' },
-  pa: { label: 'SaO2 PA (%)', kind: 'percent' },
-};
-export const FLOW_RATIO_LABELS = labelsOf(FLOW_RATIO_FIELDS);
+export const flowRatioFields = onFirstUse((): FieldTable<keyof FlowRatioInput> => ({
+  aorta: { label: $localize`SaO2 aorta (%)`, kind: 'percent' },
+  svc: { label: $localize`SaO2 SVC (%)`, kind: 'percent' },
+  ivc: { label: $localize`SaO2 IVC (%)`, kind: 'percent' },
+  pv: { label: $localize`SaO2 PV (%)`, kind: 'percent' },
+  pa: { label: $localize`SaO2 PA (%)`, kind: 'percent' },
+}));
+export const flowRatioLabels = onFirstUse(() => labelsOf(flowRatioFields()));
 
 /** Qp:Qs of balanced flow; below it the shunt is right to left. */
 export const BALANCED_FLOW = 1;
@@ -42,12 +43,14 @@ export const FLOW_THRESHOLDS = [BALANCED_FLOW, SIGNIFICANT_FLOW] as const;
 
 /** The shunt the ratio indicates, judged on the full-precision ratio (NaN falls through). */
 export function classifyFlowRatio(flow: number): string {
-  if (flow === BALANCED_FLOW) return 'no shunting or bidirectional shunting in equal magnitude';
-  if (flow < BALANCED_FLOW) return 'right to left shunt';
-  if (flow > SIGNIFICANT_FLOW) {
-    return 'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure';
+  if (flow === BALANCED_FLOW) {
+    return $localize`no shunting or bidirectional shunting in equal magnitude`;
   }
-  return 'left to right shunt';
+  if (flow < BALANCED_FLOW) return $localize`right to left shunt`;
+  if (flow > SIGNIFICANT_FLOW) {
+    return $localize`significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure`;
+  }
+  return $localize`left to right shunt`;
 }
 
 /**
@@ -55,8 +58,9 @@ export function classifyFlowRatio(flow: number): string {
  * 2020, Baumgartner H et al., Eur Heart J 2021;42:563–645; ESC/ERS 2022, Humbert M et al.,
  * Eur Heart J 2022;43:3618–731), which the saturations alone cannot show.
  */
-export const RESISTANCE_DECIDES =
-  'Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.';
+function resistanceDecides(): string {
+  return $localize`Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.`;
+}
 
 export interface FlowRatioResult {
   readonly flow: number;
@@ -75,37 +79,41 @@ export function flowRatioResult(input: FlowRatioInput): FlowRatioResult {
     flowText,
     classification,
     lines: [
-      { lead: 'Flow ratio (Qp:Qs) is ', value: flowText },
-      { lead: 'Classification: ', value: classification },
-      ...(flow > SIGNIFICANT_FLOW ? [{ lead: RESISTANCE_DECIDES, value: '' }] : []),
+      { lead: $localize`Flow ratio (Qp:Qs) is `, value: flowText },
+      { lead: $localize`Classification: `, value: classification },
+      ...(flow > SIGNIFICANT_FLOW ? [{ lead: resistanceDecides(), value: '' }] : []),
     ],
   };
 }
 
 const saturation = (field: keyof FlowRatioInput, name: string) =>
   quantity<FlowRatioInput>(field, name, '%');
-const AORTA = saturation('aorta', 'SaO2 aorta');
-const PV = saturation('pv', 'SaO2 PV');
-const PA = saturation('pa', 'SaO2 PA');
 
 /**
  * Saturations are percentages; the aortic one must exceed the mixed venous one and the
  * pulmonary venous one the arterial, or the ratio has no meaning (a zero or negative
  * difference gives an infinite or negative "ratio").
  */
-export const FLOW_RATIO_LIMITS: Limits<FlowRatioInput> = {
-  checks: [
-    between(AORTA, 0, 100),
-    between(saturation('svc', 'SaO2 SVC'), 0, 100),
-    between(saturation('ivc', 'SaO2 IVC'), 0, 100),
-    {
-      fields: ['aorta', 'svc', 'ivc'],
-      holds: ({ aorta, svc, ivc }) => aorta > mixedVenousSaturation(svc, ivc),
-      sentence: 'SaO2 aorta must be higher than the mixed venous saturation.',
-    },
-    between(PV, 0, 100),
-    between(PA, 0, 100),
-    higherThan(PV, PA),
-  ],
-  usual: [],
-};
+export const flowRatioLimits = onFirstUse((): Limits<FlowRatioInput> => {
+  const [aorta, pv, pa] = [
+    saturation('aorta', 'SaO2 aorta'),
+    saturation('pv', 'SaO2 PV'),
+    saturation('pa', 'SaO2 PA'),
+  ];
+  return {
+    checks: [
+      between(aorta, 0, 100),
+      between(saturation('svc', 'SaO2 SVC'), 0, 100),
+      between(saturation('ivc', 'SaO2 IVC'), 0, 100),
+      {
+        fields: ['aorta', 'svc', 'ivc'],
+        holds: ({ aorta, svc, ivc }) => aorta > mixedVenousSaturation(svc, ivc),
+        sentence: $localize`SaO2 aorta must be higher than the mixed venous saturation.`,
+      },
+      between(pv, 0, 100),
+      between(pa, 0, 100),
+      higherThan(pv, pa),
+    ],
+    usual: [],
+  };
+});

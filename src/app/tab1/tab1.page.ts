@@ -16,12 +16,12 @@ import {
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import {
-  FLOW_RATIO_FIELDS,
-  FLOW_RATIO_LABELS,
-  FLOW_RATIO_LIMITS,
   FlowRatioInput,
   FlowRatioResult,
   flowRatioResult,
+  flowRatioFields,
+  flowRatioLabels,
+  flowRatioLimits,
 } from './flow-ratio';
 
 /** The flow-ratio (Qp:Qs) screen. */
@@ -32,6 +32,11 @@ import {
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
 export class Tab1Page implements ViewDidLeave {
+  protected readonly text = {
+    heading: $localize`Flow ratio`,
+    description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
+  };
+
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
 
@@ -41,16 +46,16 @@ export class Tab1Page implements ViewDidLeave {
     return this.pacer.count;
   }
 
+  protected readonly table = flowRatioFields();
   /** The screen's fields, by the names the calculation reads them under. */
-  protected readonly fields = fieldsOf(FLOW_RATIO_FIELDS);
+  protected readonly fields = fieldsOf(this.table);
   readonly Aorta = this.fields.aorta;
   readonly SVC = this.fields.svc;
   readonly IVC = this.fields.ivc;
   readonly PV = this.fields.pv;
   readonly PA = this.fields.pa;
 
-  protected readonly table = FLOW_RATIO_FIELDS;
-  protected readonly names = fieldNames(FLOW_RATIO_FIELDS);
+  protected readonly names = fieldNames(this.table);
   readonly result = new ResultRecord<FlowRatioInput, FlowRatioResult>(() =>
     readFields(this.fields),
   );
@@ -70,9 +75,9 @@ export class Tab1Page implements ViewDidLeave {
       this.presentAlert();
       return;
     }
-    if (refuseImpossible(FLOW_RATIO_LIMITS, input, this.fields, this.alerts)) return;
+    if (refuseImpossible(flowRatioLimits(), input, this.fields, this.alerts)) return;
     this.show();
-    const unusual = flagUnusual(FLOW_RATIO_LIMITS, input, this.fields);
+    const unusual = flagUnusual(flowRatioLimits(), input, this.fields);
     this.result.record(input, flowRatioResult(input), unusual);
   }
 
@@ -86,7 +91,7 @@ export class Tab1Page implements ViewDidLeave {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue(missingLabels(this.fields, FLOW_RATIO_LABELS));
+    this.alerts.presentMissingValue(missingLabels(this.fields, flowRatioLabels()));
   }
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */

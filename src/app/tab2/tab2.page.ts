@@ -50,6 +50,15 @@ import { PARI_LIMITS } from './pari-limits';
   ],
 })
 export class Tab2Page implements ViewDidLeave {
+  protected readonly text = {
+    heading: $localize`PARI`,
+    description: $localize`Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect.`,
+    gender: $localize`Gender`,
+    male: $localize`Male`,
+    female: $localize`Female`,
+    neonate: $localize`Neonate`,
+  };
+
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with the oxygen test. */

@@ -23,17 +23,17 @@ export const PA_SIZE_REFERENCES: readonly Reference[] = [
     'Piehler JM et al',
     'J Thorac Cardiovasc Surg',
     { year: 1980, volume: '80', pages: '552–567' },
-    'McGoon ratio',
+    $localize`McGoon ratio`,
   ),
   article(
     'Nakata S et al',
     'J Thorac Cardiovasc Surg',
     { year: 1984, volume: '88', pages: '610–619' },
-    'Nakata index',
+    $localize`Nakata index`,
   ),
 ];
 
-const SIZE_BANDS = ['Inadequate', 'Adequate'];
+const SIZE_BANDS = [$localize`Inadequate`, $localize`Adequate`];
 const SIZE_TONES = ['unfavourable', 'favourable'] as const;
 /** A ratio or index exactly at its threshold is inadequate. */
 const ADEQUATE_ABOVE = ['below'] as const;
@@ -47,12 +47,12 @@ export function paSizeWorking(input: PaSizeInput): Working {
     inputs: labelledInputs(PA_SIZE_LABELS, input),
     lines: [
       bsaWorking(weight, height, bsa),
-      `McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)} + ${typed(lpa)}) ÷ ${typed(dao)} = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}`,
-      `Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))} + ${fixed(branchArea(lpa))}) ÷ ${bsaText} = ${nakataText} mm²/m²`,
+      $localize`McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)}:rpa: + ${typed(lpa)}:lpa:) ÷ ${typed(dao)}:dao: = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}:mcgoon:`,
+      $localize`Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))}:fixed: + ${fixed(branchArea(lpa))}:fixed_2:) ÷ ${bsaText}:bsaText: = ${nakataText}:nakataText: mm²/m²`,
     ],
     scales: [
       {
-        name: 'McGoon ratio',
+        name: $localize`McGoon ratio`,
         value: mcgoon,
         thresholds: MCGOON_THRESHOLDS,
         sides: ADEQUATE_ABOVE,
@@ -62,7 +62,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
         classification: classification1,
       },
       {
-        name: 'Nakata index',
+        name: $localize`Nakata index`,
         value: nakata,
         thresholds: NAKATA_THRESHOLDS,
         sides: ADEQUATE_ABOVE,

@@ -47,16 +47,16 @@ export function paSize({ rpa, lpa, dao, weight, height }: PaSizeInput): PaSizeRe
 
 /** The screen's fields, in screen order. */
 export const PA_SIZE_FIELDS: FieldTable<keyof PaSizeInput> = {
-  rpa: { label: 'RPA diameter (mm)', kind: 'value' },
-  lpa: { label: 'LPA diameter (mm)', kind: 'value' },
-  dao: { label: 'DAo diameter (mm)', kind: 'value' },
-  weight: { label: 'Body weight (kg)', kind: 'value' },
-  height: { label: 'Height (cm)', kind: 'value' },
+  rpa: { label: $localize`RPA diameter (mm)`, kind: 'value' },
+  lpa: { label: $localize`LPA diameter (mm)`, kind: 'value' },
+  dao: { label: $localize`DAo diameter (mm)`, kind: 'value' },
+  weight: { label: $localize`Body weight (kg)`, kind: 'value' },
+  height: { label: $localize`Height (cm)`, kind: 'value' },
 };
 export const PA_SIZE_LABELS = labelsOf(PA_SIZE_FIELDS);
 
-const ADEQUATE = 'Adequate PA size';
-const INADEQUATE = 'Inadequate PA size';
+const ADEQUATE = $localize`Adequate PA size`;
+const INADEQUATE = $localize`Inadequate PA size`;
 
 /** McGoon ratio above which the pulmonary arteries are adequate. */
 export const MCGOON_ADEQUATE_ABOVE = 1.5;
@@ -109,9 +109,9 @@ export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
     classification1,
     classification2,
     lines: [
-      { lead: 'Body surface area (Mosteller formula): ', value: `${bsaText} m²` },
-      { lead: 'McGoon ratio: ', value: mcgoonText, trail: ` (${classification1})` },
-      { lead: 'Nakata index: ', value: nakataText, trail: ` mm²/m² (${classification2})` },
+      { lead: $localize`Body surface area (Mosteller formula): `, value: `${bsaText} m²` },
+      { lead: $localize`McGoon ratio: `, value: mcgoonText, trail: ` (${classification1})` },
+      { lead: $localize`Nakata index: `, value: nakataText, trail: ` mm²/m² (${classification2})` },
     ],
   };
 }
@@ -119,14 +119,12 @@ export function paSizeResult(input: PaSizeInput): PaSizeResultLines {
 const size = (field: keyof PaSizeInput, name: string, unit: string) =>
   quantity<PaSizeInput>(field, name, unit);
 const DIAMETERS = [
-  size('rpa', 'RPA diameter', 'mm'),
-  size('lpa', 'LPA diameter', 'mm'),
-  size('dao', 'DAo diameter', 'mm'),
+  size('rpa', $localize`RPA diameter`, 'mm'),
+  size('lpa', $localize`LPA diameter`, 'mm'),
+  size('dao', $localize`DAo diameter`, 'mm'),
 ];
 /** The vessels as a unit slip's sentence names them: "RPA must be at least 1 mm; …". */
-const VESSELS = DIAMETERS.map(({ field, name }) =>
-  size(field, name.replace(' diameter', ''), 'mm'),
-);
+const VESSELS = [size('rpa', 'RPA', 'mm'), size('lpa', 'LPA', 'mm'), size('dao', 'DAo', 'mm')];
 
 /**
  * Sizes must be positive: a zero aorta or body surface area gives an infinite "adequate"

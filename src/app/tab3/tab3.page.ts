@@ -32,6 +32,11 @@ import {
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
 export class Tab3Page implements ViewDidLeave {
+  protected readonly text = {
+    heading: $localize`PA Size`,
+    description: $localize`Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease.`,
+  };
+
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
 

@@ -57,6 +57,14 @@ import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
   ],
 })
 export class Tab4Page implements ViewDidLeave {
+  protected readonly text = {
+    heading: $localize`Oxygen test`,
+    description: $localize`The oxygen test compares pulmonary and systemic resistance at baseline and on oxygen or nitric oxide, used to judge whether a raised pulmonary resistance is reactive enough for closure of the defect.`,
+    condition: $localize`Condition`,
+    baseline: $localize`Baseline`,
+    test: $localize`Test`,
+  };
+
   private readonly alerts = inject(CalculatorAlerts);
   private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with PARI. */

@@ -6,8 +6,8 @@ import { OXYGEN_TEST_REFERENCES } from '../tab4/oxygen-test-working';
 
 /** The sources of each screen of the tab set, in tab order, for the About sheet. */
 export const SCREEN_REFERENCES: readonly ScreenReferences[] = [
-  { name: 'Flow ratio', sources: FLOW_RATIO_REFERENCES },
+  { name: $localize`Flow ratio`, sources: FLOW_RATIO_REFERENCES },
   { name: 'PARI', sources: PARI_REFERENCES },
-  { name: 'PA size', sources: PA_SIZE_REFERENCES },
-  { name: 'Oxygen test', sources: OXYGEN_TEST_REFERENCES },
+  { name: $localize`PA size`, sources: PA_SIZE_REFERENCES },
+  { name: $localize`Oxygen test`, sources: OXYGEN_TEST_REFERENCES },
 ];

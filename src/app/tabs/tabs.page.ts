@@ -38,6 +38,12 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly about = inject(AboutRequest);
   private readonly aboutHost = viewChild('aboutHost', { read: ViewContainerRef });
 
+  /** The tabs' names; PARI is the same in every language. */
+  protected readonly labels = {
+    flowRatio: $localize`Flow ratio`,
+    paSize: $localize`PA size`,
+    oxygenTest: $localize`O2 test`,
+  };
   readonly options = inject(BANNER_OPTIONS);
   /** The last reported banner height, in px. */
   appMargin = 0;

@@ -89,7 +89,7 @@ export function measurementField(options: EntryOptions = {}): MeasurementField {
   const invalid = computed(() => entry().kind === 'invalid');
   const note = linkedSignal<string, FieldNote | null>({ source: text, computation: () => null });
   const error = computed(() => {
-    if (invalid()) return 'Not a number';
+    if (invalid()) return $localize`Not a number`;
     const noted = note();
     return noted?.kind === 'refused' && (noted.stands?.() ?? true) ? noted.sentence : null;
   });

@@ -10,7 +10,7 @@ import { HbUnitSetting } from './hb-unit-setting';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-hb-unit-select',
-  template: `<select aria-label="Hb unit" (change)="onChange($event)">
+  template: `<select [attr.aria-label]="label" (change)="onChange($event)">
     @for (unit of units; track unit) {
       <option [value]="unit" [selected]="unit === setting.unit()">{{ unit }}</option>
     }
@@ -35,6 +35,7 @@ import { HbUnitSetting } from './hb-unit-setting';
 export class HbUnitSelectComponent {
   protected readonly setting = inject(HbUnitSetting);
   protected readonly units = HB_UNITS;
+  protected readonly label = $localize`Hb unit`;
 
   protected onChange(event: Event): void {
     const picked = (event.target as HTMLSelectElement).value;

@@ -49,6 +49,6 @@ export function oxygenFallSentence(
   withPO2: boolean,
 ): string {
   return withPO2
-    ? `The oxygen content of ${higher.blood} must be higher than that of ${lower.blood}.`
-    : `${higher.saturation} must be higher than ${lower.saturation}.`;
+    ? $localize`The oxygen content of ${higher.blood}:blood: must be higher than that of ${lower.blood}:blood_2:.`
+    : $localize`${higher.saturation}:saturation: must be higher than ${lower.saturation}:saturation_2:.`;
 }

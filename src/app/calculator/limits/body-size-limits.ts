@@ -19,8 +19,8 @@ const typed =
   <T extends WithBodySize>(values: T) =>
     values[field] !== null;
 
-const weightOf = <T extends WithBodySize>() => quantity<T>('weight', 'Body weight', 'kg');
-const heightOf = <T extends WithBodySize>() => quantity<T>('height', 'Height', 'cm');
+const weightOf = <T extends WithBodySize>() => quantity<T>('weight', $localize`Body weight`, 'kg');
+const heightOf = <T extends WithBodySize>() => quantity<T>('height', $localize`Height`, 'cm');
 
 /**
  * A typed weight must be positive, and one above 600 kg is grams; a typed height must be

@@ -1,3 +1,5 @@
+import { numberText } from '../fixed-decimal';
+
 /**
  * Physiological limits of a screen's values. A value that cannot be real (a saturation of
  * 120 %, an Hb of 0, a PV saturation below the PA one) is refused with the reason, so no
@@ -81,7 +83,7 @@ export function between<T>(quantity: Quantity<T>, low: number, high: number): Va
   return ownCheck(
     quantity,
     (value) => value >= low && value <= high,
-    `${name} must be between ${low} and ${high} ${unit}.`,
+    $localize`${name}:name: must be between ${low}:low: and ${high}:high: ${unit}:unit:.`,
   );
 }
 
@@ -91,18 +93,26 @@ export function aboveZeroUpTo<T>(quantity: Quantity<T>, high: number): ValueChec
   return ownCheck(
     quantity,
     (value) => value > 0 && value <= high,
-    `${name} must be between 0 and ${high} ${unit}.`,
+    $localize`${name}:name: must be between 0 and ${high}:high: ${unit}:unit:.`,
   );
 }
 
 export function aboveZero<T>(quantity: Quantity<T>): ValueCheck<T> {
   const { name, unit } = quantity;
-  return ownCheck(quantity, (value) => value > 0, `${name} must be greater than 0 ${unit}.`);
+  return ownCheck(
+    quantity,
+    (value) => value > 0,
+    $localize`${name}:name: must be greater than 0 ${unit}:unit:.`,
+  );
 }
 
 export function atLeastZero<T>(quantity: Quantity<T>): ValueCheck<T> {
   const { name, unit } = quantity;
-  return ownCheck(quantity, (value) => value >= 0, `${name} must be 0 ${unit} or more.`);
+  return ownCheck(
+    quantity,
+    (value) => value >= 0,
+    $localize`${name}:name: must be 0 ${unit}:unit: or more.`,
+  );
 }
 
 /** A unit typed in place of the field's, as a refusal names it. */
@@ -118,7 +128,7 @@ export interface UnitSlip {
  * binary noise.
  */
 export function decimalShift(power: number): (value: number) => string {
-  return (value) => String(Number((value * 10 ** power).toPrecision(15)));
+  return (value) => numberText(Number((value * 10 ** power).toPrecision(15)));
 }
 
 /**
@@ -139,13 +149,13 @@ function slipCheck<T>(
   const { name, unit } = quantity;
   const [holds, limit] =
     'atMost' in bound
-      ? [(value: number) => value <= bound.atMost, `at most ${bound.atMost}`]
-      : [(value: number) => value >= bound.atLeast, `at least ${bound.atLeast}`];
+      ? [(value: number) => value <= bound.atMost, $localize`at most ${bound.atMost}:atMost:`]
+      : [(value: number) => value >= bound.atLeast, $localize`at least ${bound.atLeast}:atLeast:`];
   return ownCheck(quantity, holds, (value) => {
     const slip = typeof slipOf === 'function' ? slipOf(value) : slipOf;
-    const refused = `${name} must be ${limit} ${unit}`;
+    const refused = $localize`${name}:name: must be ${limit}:limit: ${unit}:unit:`;
     return slip
-      ? `${refused}; ${String(value)} looks like ${slip.unit}, which is ${slip.convert(value)} ${unit}.`
+      ? $localize`${refused}:refused:; ${numberText(value)}:value: looks like ${slip.unit}:slipUnit:, which is ${slip.convert(value)}:converted: ${unit}:unit:.`
       : `${refused}.`;
   });
 }
@@ -165,7 +175,7 @@ export function higherThan<T>(higher: Quantity<T>, lower: Quantity<T>): ValueChe
   return {
     fields: [higher.field, lower.field],
     holds: (values) => valueOf(values, higher.field) > valueOf(values, lower.field),
-    sentence: `${higher.name} must be higher than ${lower.name}.`,
+    sentence: $localize`${higher.name}:name: must be higher than ${lower.name}:name_2:.`,
   };
 }
 
@@ -174,7 +184,7 @@ export function notBelow<T>(higher: Quantity<T>, lower: Quantity<T>): ValueCheck
   return {
     fields: [higher.field, lower.field],
     holds: (values) => valueOf(values, higher.field) >= valueOf(values, lower.field),
-    sentence: `${higher.name} must be at least ${lower.name}.`,
+    sentence: $localize`${higher.name}:name: must be at least ${lower.name}:name_2:.`,
   };
 }
 
@@ -212,10 +222,10 @@ export function unusualValues<T>(limits: Limits<T>, values: T): UnusualValue<T>[
       return value < low || value > high;
     })
     .map(({ quantity: { field, name, unit }, low, high }) => {
-      const range = `usual range ${low} to ${high} ${unit}`;
+      const range = $localize`usual range ${low}:low: to ${high}:high: ${unit}:unit:`;
       return {
         field,
-        line: `Unusual value: ${name} ${String(valueOf(values, field))} ${unit} (${range}).`,
+        line: $localize`Unusual value: ${name}:name: ${numberText(valueOf(values, field))}:value: ${unit}:unit: (${range}:range:).`,
         range,
       };
     });

@@ -42,17 +42,17 @@ export const MOSTELLER = article(
   'Mosteller RD',
   'N Engl J Med',
   { year: 1987, volume: '317', pages: '1098' },
-  'body surface area',
+  $localize`body surface area`,
 );
 export const FLAMM = article(
   'Flamm MD, Cohn KE, Hancock EW',
   'Am J Cardiol',
   { year: 1969, volume: '23', pages: '258–265' },
-  'mixed venous saturation',
+  $localize`mixed venous saturation`,
 );
 export const WILKINSON = article(
   'Wilkinson JL',
   'Heart',
   { year: 2001, volume: '85', pages: '113–20' },
-  'dissolved oxygen at a high FiO2',
+  $localize`dissolved oxygen at a high FiO2`,
 );

@@ -32,12 +32,12 @@ import type { Explanation } from './working';
   host: { '[hidden]': '!shown()' },
   template: `
     <div class="actions ion-padding-horizontal">
-      <ion-button fill="clear" [attr.aria-expanded]="open()" (click)="toggle()"
-        >How this is calculated</ion-button
-      >
-      <ion-button fill="clear" (click)="copy()">Copy result</ion-button>
+      <ion-button fill="clear" [attr.aria-expanded]="open()" (click)="toggle()">{{
+        text.howCalculated
+      }}</ion-button>
+      <ion-button fill="clear" (click)="copy()">{{ text.copy }}</ion-button>
       @if (shareSheet.available) {
-        <ion-button fill="clear" (click)="share()">Share</ion-button>
+        <ion-button fill="clear" (click)="share()">{{ text.share }}</ion-button>
       }
     </div>
     @if (open()) {
@@ -64,6 +64,12 @@ import type { Explanation } from './working';
   `,
 })
 export class ResultActionsComponent {
+  protected readonly text = {
+    howCalculated: $localize`How this is calculated`,
+    copy: $localize`Copy result`,
+    share: $localize`Share`,
+  };
+
   /** Whether a result is shown; without one this part is hidden and the section closes. */
   readonly shown = input.required<boolean>();
   /** The screen's title, which heads the copied summary. */
@@ -103,9 +109,9 @@ export class ResultActionsComponent {
   protected async copy(): Promise<void> {
     try {
       await this.clipboard.write(await this.summary());
-      this.alerts.presentToast('Copied');
+      this.alerts.presentToast($localize`Copied`);
     } catch {
-      this.alerts.presentToast('Could not copy');
+      this.alerts.presentToast($localize`Could not copy`);
     }
   }
 
@@ -114,7 +120,7 @@ export class ResultActionsComponent {
     try {
       await this.shareSheet.share(this.heading(), await this.summary());
     } catch {
-      this.alerts.presentToast('Could not share');
+      this.alerts.presentToast($localize`Could not share`);
     }
   }
 

@@ -1,3 +1,4 @@
+import { numberText } from '../fixed-decimal';
 import { BandTone, ThresholdScale, ThresholdSide, fixedClassified } from './working';
 
 export const SCALE_WIDTH = 300;
@@ -34,16 +35,17 @@ function bandLimits(
   index: number,
 ): string {
   const below = index - 1;
+  const limit = (at: number) => numberText(thresholds[at]);
   const upTo = (at: number) => (sides[at] === 'below' ? '≤' : '<');
   const from = (at: number) => (sides[at] === 'above' ? '≥' : '>');
-  if (index === 0) return `${upTo(0)} ${thresholds[0]}`;
-  if (index === thresholds.length) return `${from(below)} ${thresholds[below]}`;
-  const [low, high] = [thresholds[below], thresholds[index]];
+  if (index === 0) return `${upTo(0)} ${limit(0)}`;
+  if (index === thresholds.length) return `${from(below)} ${limit(below)}`;
+  const [low, high] = [limit(below), limit(index)];
   const closed = sides[below] === 'above' && sides[index] === 'below';
   if (closed) return `${low}–${high}`;
-  const start = sides[below] === 'above' ? `${low}` : `> ${low}`;
-  const end = sides[index] === 'below' ? `${high}` : `< ${high}`;
-  return `${start} to ${end}`;
+  const start = sides[below] === 'above' ? low : `> ${low}`;
+  const end = sides[index] === 'below' ? high : `< ${high}`;
+  return $localize`${start}:start: to ${end}:end:`;
 }
 
 /** Lays out a threshold scale on a bar SCALE_WIDTH wide; values outside its range sit at an end. */
@@ -59,12 +61,15 @@ export function drawScale(scale: ThresholdScale): ScaleDrawing {
     tone: scale.tones[index],
     limits: bandLimits(scale.thresholds, scale.sides, index),
   }));
-  const thresholds = scale.thresholds.join(' and ');
+  const thresholds = scale.thresholds.map(numberText).join($localize` and `);
   return {
     bands,
-    ticks: scale.thresholds.map((threshold) => ({ x: at(threshold), label: String(threshold) })),
+    ticks: scale.thresholds.map((threshold) => ({
+      x: at(threshold),
+      label: numberText(threshold),
+    })),
     markerX: Number.isNaN(scale.value) ? null : at(scale.value),
     legend: bands.map((band) => `${band.limits} ${band.name}`).join(' · '),
-    label: `${scale.name} ${fixedClassified(scale.value, scale.thresholds)}: ${scale.classification}. Thresholds ${thresholds}.`,
+    label: $localize`${scale.name}:name: ${fixedClassified(scale.value, scale.thresholds)}:value:: ${scale.classification}:classification:. Thresholds ${thresholds}:thresholds:.`,
   };
 }

@@ -22,7 +22,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
     @for (scale of working().scales; track scale.name) {
       <app-threshold-scale [scale]="scale" />
     }
-    <h3>References</h3>
+    <h3>{{ referencesHeading }}</h3>
     <app-reference-list class="references" [references]="working().references" />
   `,
   styles: `
@@ -51,6 +51,7 @@ import { Explanation, ROUNDING_NOTE } from './working';
   `,
 })
 export class WorkingPanelComponent {
+  protected readonly referencesHeading = $localize`References`;
   readonly explanation = input.required<Explanation>();
   protected readonly working = computed(() => this.explanation().working);
   protected readonly note = ROUNDING_NOTE;

@@ -1,5 +1,6 @@
-import { classifiedText, toFixedText } from '../fixed-decimal';
-import { APP_NAME, APP_VERSION } from '../../../environments/settings';
+import { classifiedText, numberText, toFixedText } from '../fixed-decimal';
+import { localDecimal } from '../../language/language';
+import { appName, APP_VERSION } from '../../../environments/settings';
 import { TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
 import {
   BOUND_O2_PER_HB,
@@ -52,12 +53,11 @@ export interface Explanation {
   readonly result: ShownResult;
 }
 
-export const ROUNDING_NOTE =
-  'Intermediate values are rounded for display; results use full precision.';
+export const ROUNDING_NOTE = $localize`Intermediate values are rounded for display; results use full precision.`;
 
 /** A number the user typed, as a plain decimal. */
 export function typed(value: number | null): string {
-  return value === null ? '' : String(value);
+  return value === null ? '' : numberText(value);
 }
 
 /** An intermediate or final value, by the results' own fixed-decimal rule. */
@@ -70,7 +70,7 @@ export function fixed(value: number, decimals: 1 | 2 = 2): string {
  * line (an infant's body surface area of 0.05578 m²).
  */
 export function significant(value: number): string {
-  return Number.isFinite(value) ? value.toPrecision(4) : String(value);
+  return localDecimal(Number.isFinite(value) ? value.toPrecision(4) : String(value));
 }
 
 /** A classified value in the working: two decimals, more where it would read as a threshold. */
@@ -89,7 +89,9 @@ export function hbText(hb: TypedHb): string {
 
 /** An Hb typed in g/L or mmol/L with its g/dL equivalent: "Hb 8.4 mmol/L = 13.53 g/dL". */
 export function hbConversion(hb: TypedHb): string[] {
-  return hb.hbUnit === 'g/dL' ? [] : [`Hb ${typed(hb.hb)} ${hb.hbUnit} = ${hbText(hb)} g/dL`];
+  return hb.hbUnit === 'g/dL'
+    ? []
+    : [$localize`Hb ${typed(hb.hb)}:hb: ${hb.hbUnit}:hbUnit: = ${hbText(hb)}:hb_2: g/dL`];
 }
 
 /**
@@ -104,11 +106,11 @@ export function contentWorking(
 ): { readonly line: string; readonly content: string } {
   const { saturation, pO2 } = sample;
   const content = fixed(oxygenContent(sample, hbGPerDl(hb)), 1);
-  const bound = `${BOUND_O2_PER_HB} × ${hbText(hb)} × ${typed(saturation)} ÷ 100`;
+  const bound = `${numberText(BOUND_O2_PER_HB)} × ${hbText(hb)} × ${typed(saturation)} ÷ 100`;
   const line =
     pO2 === null
-      ? `Oxygen content ${name}: ${bound} = ${content} mL/L (dissolved oxygen not counted)`
-      : `Oxygen content ${name}: ${bound} + ${DISSOLVED_O2_PER_MMHG} × ${typed(pO2)} = ${content} mL/L`;
+      ? $localize`Oxygen content ${name}:name:: ${bound}:bound: = ${content}:content: mL/L (dissolved oxygen not counted)`
+      : $localize`Oxygen content ${name}:name:: ${bound}:bound: + ${DISSOLVED_O2_PER_MMHG}:DISSOLVED_O2_PER_MMHG: × ${typed(pO2)}:pO2: = ${content}:content: mL/L`;
   return { line, content };
 }
 
@@ -117,7 +119,7 @@ export function contentWorking(
  * would not carry the line that goes on from it.
  */
 export function bsaWorking(weight: number, height: number, bsa: number): string {
-  return `Body surface area (Mosteller): √(${typed(weight)} × ${typed(height)} ÷ 3600) = ${significant(bsa)} m²`;
+  return $localize`Body surface area (Mosteller): √(${typed(weight)}:weight: × ${typed(height)}:height: ÷ 3600) = ${significant(bsa)}:bsa: m²`;
 }
 
 /** Each field as "label: value", in the labels' order, leaving out those in `skip`. */
@@ -147,6 +149,6 @@ export function resultSummary(title: string, { working, result }: Explanation): 
     ROUNDING_NOTE,
     '',
     // A pasted result names the formulas that made it.
-    `${APP_NAME} ${APP_VERSION}`,
+    `${appName()} ${APP_VERSION}`,
   ].join('\n');
 }
