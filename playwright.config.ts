@@ -7,6 +7,7 @@ import { requireBuild } from './scripts/require-build.mjs';
 requireBuild();
 
 const port = 4300;
+const baseURL = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 
 export default defineConfig({
@@ -18,7 +19,7 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
@@ -26,20 +27,29 @@ export default defineConfig({
   projects: [
     {
       name: 'en',
+      testIgnore: ['german.test.ts'],
       use: { locale: 'en-US', launchOptions: { executablePath, args: ['--lang=en-US'] } },
     },
     {
-      // Typing, and the oxygen test's many fields, run again in a German browser, whose number
-      // entry reads "," as the decimal point and refuses ".": the app's fields must take both,
-      // whatever the locale.
+      // A German browser, whose number entry reads "," as the decimal point and refuses ".".
+      // The app is German there (german.test.ts); typing, and the oxygen test's many fields,
+      // run again with English chosen in About, as a German clinician may: the app's fields
+      // must take both separators, whatever the locale.
       name: 'de',
-      testMatch: ['typing.test.ts', 'oxygen-test.test.ts', 'hb-unit.test.ts'],
-      use: { locale: 'de-DE', launchOptions: { executablePath, args: ['--lang=de-DE'] } },
+      testMatch: ['german.test.ts', 'typing.test.ts', 'oxygen-test.test.ts', 'hb-unit.test.ts'],
+      use: {
+        locale: 'de-DE',
+        launchOptions: { executablePath, args: ['--lang=de-DE'] },
+        storageState: {
+          cookies: [],
+          origins: [{ origin: baseURL, localStorage: [{ name: 'language', value: 'en' }] }],
+        },
+      },
     },
   ],
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
+    url: baseURL,
     // Always the server these tests started: one left over could serve an older build.
     reuseExistingServer: false,
   },

@@ -1,5 +1,354 @@
 /**
- * The German texts, keyed by the English message with its placeholders (`{$value}`).
- * Clinical terms follow the glossary in the README.
+ * The German texts, keyed by the English message with its placeholders (`{$value}`), which
+ * each German text keeps. Clinical terms follow the glossary in the README; eponyms and
+ * abbreviations (McGoon, Nakata, Qp:Qs, PVRi, Rp:Rs) and units stay as they are; a number
+ * written into a text takes the decimal comma.
  */
-export const GERMAN: Readonly<Record<string, string>> = {};
+export const GERMAN: Readonly<Record<string, string>> = {
+  // The app and its About sheet
+  'Cardiac Indices': 'Kardiale Indizes',
+  'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.':
+    'Für qualifiziertes ärztliches Fachpersonal. Eine Rechenhilfe: Sie ersetzt nicht das klinische Urteil, und kein eingegebener Wert verlässt das Gerät, außer Sie teilen ihn.',
+  Close: 'Schließen',
+  'Version {$version}': 'Version {$version}',
+  'Privacy policy': 'Datenschutzerklärung',
+  'Privacy options': 'Datenschutzoptionen',
+  References: 'Quellen',
+  Language: 'Sprache',
+  'Change the language?': 'Sprache wechseln?',
+  'The app restarts in {$language}. Values typed on any screen are cleared.':
+    'Die App startet neu auf {$language}. Auf allen Seiten eingegebene Werte werden gelöscht.',
+  Restart: 'Neu starten',
+  'The language could not be kept on this device.':
+    'Die Sprache konnte auf diesem Gerät nicht gespeichert werden.',
+
+  // The browser's stand-in for adverts
+  Advertisement: 'Anzeige',
+  'Advertisement placeholder (interstitial)': 'Platzhalter für eine Anzeige (Vollbild)',
+  'Advertisement placeholder': 'Platzhalter für eine Anzeige',
+
+  // Every screen: buttons, alerts, notices
+  About: 'Info',
+  Description: 'Beschreibung',
+  Warning: 'Warnung',
+  Calculate: 'Berechnen',
+  Clear: 'Löschen',
+  'Values changed since this result. Press Calculate to update.':
+    'Werte seit diesem Ergebnis geändert. Zum Aktualisieren „Berechnen“ drücken.',
+  'Missing Value': 'Fehlender Wert',
+  'Please input all the required values!': 'Bitte alle erforderlichen Werte eingeben!',
+  'Missing or not a number: {$join}.': 'Fehlend oder keine Zahl: {$join}.',
+  'Impossible Value': 'Unmöglicher Wert',
+  'Cleared.': 'Gelöscht.',
+  Undo: 'Rückgängig',
+  Cancel: 'Abbrechen',
+  Okay: 'OK',
+  'Not a number': 'Keine Zahl',
+  'Hb unit': 'Hb-Einheit',
+  'How this is calculated': 'So wird gerechnet',
+  'Copy result': 'Ergebnis kopieren',
+  Share: 'Teilen',
+  Copied: 'Kopiert',
+  'Could not copy': 'Kopieren nicht möglich',
+  'Could not share': 'Teilen nicht möglich',
+  'Classification: ': 'Einstufung: ',
+
+  // Refusals and unusual values
+  '{$name} must be between {$low} and {$high} {$unit}.':
+    '{$name} muss zwischen {$low} und {$high} {$unit} liegen.',
+  '{$name} must be between 0 and {$high} {$unit}.':
+    '{$name} muss zwischen 0 und {$high} {$unit} liegen.',
+  '{$name} must be greater than 0 {$unit}.': '{$name} muss größer als 0 {$unit} sein.',
+  '{$name} must be 0 {$unit} or more.': '{$name} muss mindestens 0 {$unit} betragen.',
+  'at most {$atMost}': 'höchstens {$atMost}',
+  'at least {$atLeast}': 'mindestens {$atLeast}',
+  '{$name} must be {$limit} {$unit}': '{$name} muss {$limit} {$unit} betragen',
+  '{$refused}; {$value} looks like {$slipUnit}, which is {$converted} {$unit}.':
+    '{$refused}; {$value} sieht nach {$slipUnit} aus, das sind {$converted} {$unit}.',
+  '{$name} must be higher than {$name_2}.': '{$name} muss höher sein als {$name_2}.',
+  '{$name} must be at least {$name_2}.': '{$name} muss mindestens so hoch sein wie {$name_2}.',
+  'usual range {$low} to {$high} {$unit}': 'üblicher Bereich {$low} bis {$high} {$unit}',
+  'Unusual value: {$name} {$value} {$unit} ({$range}).':
+    'Ungewöhnlicher Wert: {$name} {$value} {$unit} ({$range}).',
+  'The oxygen content of {$blood} must be higher than that of {$blood_2}.':
+    'Der Sauerstoffgehalt von {$blood} muss höher sein als der von {$blood_2}.',
+  '{$saturation} must be higher than {$saturation_2}.':
+    '{$saturation} muss höher sein als {$saturation_2}.',
+  'Body weight': 'Körpergewicht',
+  Height: 'Körpergröße',
+  grams: 'Gramm',
+  metres: 'Meter',
+  Age: 'Alter',
+  years: 'Jahre',
+  'PA pressure': 'PA-Druck',
+  'LA pressure': 'LA-Druck',
+  'Heart rate': 'Herzfrequenz',
+  'beats/minute': 'Schläge/Minute',
+  'Measured VO2': 'Gemessene VO2',
+
+  // The working
+  'Intermediate values are rounded for display; results use full precision.':
+    'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse rechnen mit voller Genauigkeit.',
+  'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL': 'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL',
+  'Oxygen content {$name}: {$bound} = {$content} mL/L (dissolved oxygen not counted)':
+    'Sauerstoffgehalt {$name}: {$bound} = {$content} mL/L (gelöster Sauerstoff nicht berücksichtigt)',
+  'Oxygen content {$name}: {$bound} + {$DISSOLVED_O2_PER_MMHG} × {$pO2} = {$content} mL/L':
+    'Sauerstoffgehalt {$name}: {$bound} + {$DISSOLVED_O2_PER_MMHG} × {$pO2} = {$content} mL/L',
+  'Body surface area (Mosteller): √({$weight} × {$height} ÷ 3600) = {$bsa} m²':
+    'Körperoberfläche (Mosteller): √({$weight} × {$height} ÷ 3600) = {$bsa} m²',
+  '{$start} to {$end}': '{$start} bis {$end}',
+  ' and ': ' und ',
+  '{$name} {$value}: {$classification}. Thresholds {$thresholds}.':
+    '{$name} {$value}: {$classification}. Grenzwerte {$thresholds}.',
+  'body surface area': 'Körperoberfläche',
+  'mixed venous saturation': 'gemischtvenöse Sättigung',
+  'dissolved oxygen at a high FiO2': 'gelöster Sauerstoff bei hoher FiO2',
+
+  // Adults with a shunt
+  'These criteria support an individual decision; they do not make it.':
+    'Diese Kriterien unterstützen eine individuelle Entscheidung; sie treffen sie nicht.',
+  'Adults with a shunt (ESC 2020):': 'Erwachsene mit Shunt (ESC 2020):',
+  'PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.':
+    'PVR < 3 WU: Verschluss empfohlen bei Qp:Qs > 1,5.',
+  'PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.':
+    'PVR 3–5 WU: Verschluss sollte erwogen werden bei Qp:Qs > 1,5.',
+  'PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.':
+    'PVR ≥ 5 WU: Verschluss nur nach sorgfältiger individueller Entscheidung in einem Expertenzentrum; bei einem ASD nur, wenn der PVR unter PAH-Therapie unter 5 WU fällt; nie bei Eisenmenger-Physiologie.',
+  'Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).':
+    'Erwachsene mit Shunt und Qp:Qs > 1,5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU Verschluss empfohlen; 3–5 WU Verschluss sollte erwogen werden; ≥ 5 WU nur nach sorgfältiger individueller Entscheidung in einem Expertenzentrum (ein ASD nur, wenn der PVR unter PAH-Therapie unter 5 WU fällt; nie bei Eisenmenger-Physiologie).',
+  'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.':
+    'Für einen VSD oder PDA verwendet die ACC/AHA-Leitlinie 2025 für Erwachsene mit angeborenem Herzfehler PVR ≤ 2, 2–5 und 5–8 WU.',
+  'ESC 2020, adult congenital heart disease': 'ESC 2020, angeborene Herzfehler im Erwachsenenalter',
+  'ESC/ERS 2022, pulmonary hypertension': 'ESC/ERS 2022, pulmonale Hypertonie',
+  'PVR bands for VSD and PDA': 'PVR-Bereiche für VSD und PDA',
+
+  // The tab bar
+  'Flow ratio': 'Qp:Qs',
+  'PA size': 'PA-Größe',
+  'O2 test': 'O2-Test',
+
+  // Flow ratio
+  'The ratio between the amount of blood flow through the systemic and pulmonary circulation.':
+    'Das Verhältnis der Blutflüsse durch den Lungen- und den Systemkreislauf.',
+  'SaO2 aorta (%)': 'SaO2 Aorta (%)',
+  'SaO2 SVC (%)': 'SaO2 SVC (%)',
+  'SaO2 IVC (%)': 'SaO2 IVC (%)',
+  'SaO2 PV (%)': 'SaO2 PV (%)',
+  'SaO2 PA (%)': 'SaO2 PA (%)',
+  'no shunting or bidirectional shunting in equal magnitude':
+    'kein Shunt oder bidirektionaler Shunt gleichen Ausmaßes',
+  'right to left shunt': 'Rechts-links-Shunt',
+  'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure':
+    'signifikanter Links-rechts-Shunt (hoher Fluss), Kandidat für den chirurgischen oder interventionellen Verschluss (Katheter)',
+  'left to right shunt': 'Links-rechts-Shunt',
+  'Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.':
+    'Ob verschlossen wird, hängt auch vom Lungengefäßwiderstand ab (PARI, Vasoreagibilitätstest), bei Erwachsenen vom PVR in Wood-Einheiten.',
+  'Flow ratio (Qp:Qs) is ': 'Qp:Qs beträgt ',
+  'SaO2 aorta must be higher than the mixed venous saturation.':
+    'SaO2 Aorta muss höher sein als die gemischtvenöse Sättigung.',
+  'Right to left': 'Rechts-links',
+  'Left to right': 'Links-rechts',
+  'Significant left to right': 'Signifikant links-rechts',
+  'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × {$svc} + {$ivc}) ÷ 4 = {$mixed} %':
+    'Gemischtvenöse Sättigung (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × {$svc} + {$ivc}) ÷ 4 = {$mixed} %',
+  'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = ({$aorta} − {$mixed}) ÷ ({$pv} − {$pa}) = {$numerator} ÷ {$denominator} = {$flow}':
+    'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = ({$aorta} − {$mixed}) ÷ ({$pv} − {$pa}) = {$numerator} ÷ {$denominator} = {$flow}',
+
+  // PARI
+  PARI: 'PARI',
+  'Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect.':
+    'Der indexierte Lungengefäßwiderstand (PARI) ist der Widerstand der Lungenstrombahn; er hilft zu entscheiden, wer für den Verschluss eines azyanotischen angeborenen Herzfehlers in Frage kommt.',
+  Gender: 'Geschlecht',
+  Male: 'Männlich',
+  Female: 'Weiblich',
+  Neonate: 'Neugeborenes',
+  'PA pressure (mmHG)': 'PA-Druck (mmHg)',
+  'LA pressure (mmHG)': 'LA-Druck (mmHg)',
+  'FiO2 (%)': 'FiO2 (%)',
+  'optional; room air (21 %) when empty': 'optional; leer: Raumluft (21 %)',
+  'pO2 PV (mmHg)': 'pO2 PV (mmHg)',
+  'pO2 PA (mmHg)': 'pO2 PA (mmHg)',
+  'optional; needed above 30 % FiO2': 'optional; nötig über 30 % FiO2',
+  'Age (years)': 'Alter (Jahre)',
+  'Height (cm)': 'Körpergröße (cm)',
+  'Body weight (kg)': 'Körpergewicht (kg)',
+  'optional; for PVR in Wood units': 'optional; für den PVR in Wood-Einheiten',
+  'Heart rate (beats/minute)': 'Herzfrequenz (Schläge/Minute)',
+  'Measured VO2 (mL/min/m²)': 'Gemessene VO2 (mL/min/m²)',
+  'The heart rate value is not possible for the corresponding age!':
+    'Diese Herzfrequenz ist für das angegebene Alter nicht möglich!',
+  'Type a measured VO2 to calculate without the table.':
+    'Eine gemessene VO2 eingeben, um ohne die Tabelle zu rechnen.',
+  'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test':
+    'hoher Widerstand, der Defekt gilt als nicht korrigierbar (chirurgisch oder interventionell), außer bei nachgewiesener Reagibilität im Vasoreagibilitätstest',
+  'low resistance, the defect defined as correctable (by surgery or transcatheter closure)':
+    'niedriger Widerstand, der Defekt gilt als korrigierbar (chirurgisch oder interventionell)',
+  'moderate resistance, decision to correct the defect are made individually':
+    'mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
+  'estimated from the table': 'aus der Tabelle geschätzt',
+  'fixed value for a neonate': 'fester Wert für Neugeborene',
+  'fixed value under 3 years': 'fester Wert unter 3 Jahren',
+  measured: 'gemessen',
+  'Pulmonary flow circulation (Qp) is ': 'Lungendurchblutung (Qp) beträgt ',
+  'Oxygen consumption: ': 'Sauerstoffverbrauch: ',
+  'Pulmonary Artery Resistance Index (PARI) is ':
+    'Indexierter Lungengefäßwiderstand (PARI) beträgt ',
+  'PVR: ': 'PVR: ',
+  'The classification depends on the estimated VO2: with it {$spread} higher or lower, PARI is ':
+    'Die Einstufung hängt von der geschätzten VO2 ab: ist sie {$spread} höher oder niedriger, beträgt PARI ',
+  '{$low} to {$high}': '{$low} bis {$high}',
+  ' WU·m². A measured VO2 settles it.': ' WU·m². Eine gemessene VO2 entscheidet.',
+  'PARI classes: criteria for closing cardiac shunts':
+    'PARI-Klassen: Kriterien für den Verschluss kardialer Shunts',
+  'oxygen consumption': 'Sauerstoffverbrauch',
+  'estimated against measured VO2 in children': 'geschätzte gegenüber gemessener VO2 bei Kindern',
+  'limits of agreement of estimated VO2': 'Übereinstimmungsgrenzen der geschätzten VO2',
+  'PVR = PARI ÷ BSA = {$pari} ÷ {$bsa} = {$pvr} WU':
+    'PVR = PARI ÷ KOF = {$pari} ÷ {$bsa} = {$pvr} WU',
+  'Oxygen consumption, measured: {$oxygen} mL/min/m²':
+    'Sauerstoffverbrauch, gemessen: {$oxygen} mL/min/m²',
+  male: 'männlich',
+  female: 'weiblich',
+  neonate: 'Neugeborenes',
+  '{$age} years': '{$age} Jahre',
+  '{$sex}, {$age}, heart rate {$heartRate}/min': '{$sex}, {$age}, Herzfrequenz {$heartRate}/min',
+  'Oxygen consumption from the table ({$who}): {$oxygen} mL/min/m²':
+    'Sauerstoffverbrauch aus der Tabelle ({$who}): {$oxygen} mL/min/m²',
+  'Qp = {$oxygen} ÷ {$difference} = {$qp} L/min/m²':
+    'Qp = {$oxygen} ÷ {$difference} = {$qp} L/min/m²',
+  'Oxygen content difference: ({$pv} − {$paSaturation}) ÷ 100 × {$hb} × {$boundO2} = {$difference} mL/L':
+    'Differenz des Sauerstoffgehalts: ({$pv} − {$paSaturation}) ÷ 100 × {$hb} × {$boundO2} = {$difference} mL/L',
+  'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.':
+    'Gelöster Sauerstoff nicht berücksichtigt (kein pO2 eingegeben); unter Sauerstoff überschätzt das Qp.',
+  'Gender: {$sex}': 'Geschlecht: {$sex}',
+  'Neonate: {$neonate}': 'Neugeborenes: {$neonate}',
+  yes: 'ja',
+  no: 'nein',
+  'estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015':
+    'Schätzungen weichen ab 3 Jahren um 11 ± 21 % ab, unter 3 Jahren um 53 ± 52 %, Rutledge 2010; Seckeler 2015',
+  'under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010':
+    'unter 3 Jahren weichen Schätzungen um 53 ± 52 % ab, ±50 % erfassen also etwa 95 %; Rutledge 2010',
+  'With the estimated VO2 {$spread} higher or lower ({$error}): PARI {$range} WU·m²':
+    'Mit der geschätzten VO2 {$spread} höher oder niedriger ({$error}): PARI {$range} WU·m²',
+  Low: 'Niedrig',
+  Moderate: 'Mittel',
+  High: 'Hoch',
+  'PARI = ({$paPressure} − {$la}) ÷ {$qp} = {$pari} WU·m²':
+    'PARI = ({$paPressure} − {$la}) ÷ {$qp} = {$pari} WU·m²',
+
+  // PA size
+  'PA Size': 'PA-Größe',
+  'Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease.':
+    'Die Größe der Pulmonalarterien hilft bei zyanotischen angeborenen Herzfehlern zu entscheiden, wer für eine Korrekturoperation in Frage kommt.',
+  'RPA diameter (mm)': 'RPA-Durchmesser (mm)',
+  'LPA diameter (mm)': 'LPA-Durchmesser (mm)',
+  'DAo diameter (mm)': 'DAo-Durchmesser (mm)',
+  'RPA diameter': 'RPA-Durchmesser',
+  'LPA diameter': 'LPA-Durchmesser',
+  'DAo diameter': 'DAo-Durchmesser',
+  'Adequate PA size': 'Ausreichende PA-Größe',
+  'Inadequate PA size': 'Unzureichende PA-Größe',
+  'Body surface area (Mosteller formula): ': 'Körperoberfläche (Mosteller-Formel): ',
+  'McGoon ratio: ': 'McGoon-Ratio: ',
+  'Nakata index: ': 'Nakata-Index: ',
+  'McGoon ratio': 'McGoon-Ratio',
+  'Nakata index': 'Nakata-Index',
+  Inadequate: 'Unzureichend',
+  Adequate: 'Ausreichend',
+  'McGoon ratio = (RPA + LPA) ÷ DAo = ({$rpa} + {$lpa}) ÷ {$dao} = {$mcgoon}':
+    'McGoon-Ratio = (RPA + LPA) ÷ DAo = ({$rpa} + {$lpa}) ÷ {$dao} = {$mcgoon}',
+  'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²':
+    'Nakata-Index = (RPA-Fläche + LPA-Fläche) ÷ KOF, jede Fläche 3,14 × d² ÷ 4 (π als 3,14) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²',
+
+  // Oxygen test
+  'Oxygen test': 'Vasoreagibilitätstest',
+  'The oxygen test compares pulmonary and systemic resistance at baseline and on oxygen or nitric oxide, used to judge whether a raised pulmonary resistance is reactive enough for closure of the defect.':
+    'Der Vasoreagibilitätstest vergleicht Lungen- und Systemwiderstand im Ausgangszustand und unter Sauerstoff oder Stickstoffmonoxid, um zu beurteilen, ob ein erhöhter Lungenwiderstand für den Verschluss des Defekts ausreichend reagibel ist.',
+  Condition: 'Messung',
+  Baseline: 'Ausgangswert',
+  Test: 'Test',
+  aorta: 'Aorta',
+  'needed above 30 % FiO2': 'nötig über 30 % FiO2',
+  'Inhaled NO (ppm)': 'Inhaliertes NO (ppm)',
+  'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4':
+    'optional; damit ist das gemischtvenöse Blut (3 × SVC + IVC) ÷ 4',
+  'pO2 aorta (mmHg)': 'pO2 Aorta (mmHg)',
+  'pO2 SVC (mmHg)': 'pO2 SVC (mmHg)',
+  'pO2 IVC (mmHg)': 'pO2 IVC (mmHg)',
+  'optional; the SVC’s when empty': 'optional; leer: der Wert der SVC',
+  'PA pressure, mean (mmHg)': 'PA-Mitteldruck (mmHg)',
+  'LA pressure, mean (mmHg)': 'LA-Mitteldruck (mmHg)',
+  'Aortic pressure, mean (mmHg)': 'Aorten-Mitteldruck (mmHg)',
+  'RA pressure, mean (mmHg)': 'RA-Mitteldruck (mmHg)',
+  'VO2 (mL/min/m²)': 'VO2 (mL/min/m²)',
+  'measured or estimated; needed for flows and resistances':
+    'gemessen oder geschätzt; nötig für Flüsse und Widerstände',
+  'optional; from 18 years the adult criteria':
+    'optional; ab 18 Jahren die Kriterien für Erwachsene',
+  'SaO2 aorta': 'SaO2 Aorta',
+  'the aorta': 'der Aorta',
+  'the SVC': 'der SVC',
+  'the mixed venous saturation': 'die gemischtvenöse Sättigung',
+  'the mixed venous blood': 'dem gemischtvenösen Blut',
+  'Inhaled NO': 'Inhaliertes NO',
+  'Aortic pressure': 'Aortendruck',
+  'RA pressure': 'RA-Druck',
+  'PA pressure must be higher than LA pressure.': 'PA-Druck muss höher sein als LA-Druck.',
+  'Aortic pressure must be higher than RA pressure.': 'Aortendruck muss höher sein als RA-Druck.',
+  'Meets:': 'Erfüllt:',
+  'Does not meet:': 'Nicht erfüllt:',
+  'Needs VO2:': 'VO2 nötig:',
+  Operability: 'Operabilität',
+  'Vasoreactivity (not an operability criterion)':
+    'Vasoreagibilität (kein Kriterium der Operabilität)',
+  '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
+    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter 0,3, im Ausgangswert oder im Test nach einem Abfall beider um mindestens 20 % (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
+    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter 0,3 im Ausgangswert (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  'Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)':
+    'Rp:Rs unter 0,33 im Test, der unter Sauerstoff mit Stickstoffmonoxid gefundene Grenzwert (Balzer DT et al., Circulation 2002;106:I76–81)',
+  'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)':
+    'PA-Mitteldruck um 20 % oder mehr gesunken, Qs nicht um 10 % oder mehr gesunken, Rp:Rs nicht gestiegen (REVEAL-Kriterien für Kinder, Barst RJ et al., Circulation 2012;125:113–22)',
+  'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)':
+    'bei idiopathischer PAH PA-Mitteldruck um 10 mmHg oder mehr gesunken, auf 40 mmHg oder weniger, bei gestiegenem oder unverändertem Herzzeitvolumen (Sitbon O et al., Circulation 2005;111:3105–11)',
+  "Balzer's threshold was found on oxygen with nitric oxide; this test had none.":
+    'Balzers Grenzwert wurde unter Sauerstoff mit Stickstoffmonoxid gefunden; dieser Test war ohne.',
+  'Mean PA pressure (mmHg)': 'PA-Mitteldruck (mmHg)',
+  Change: 'Änderung',
+  'pediatric pulmonary hypertension guidelines':
+    'Leitlinie zur pulmonalen Hypertonie im Kindesalter',
+  'operability in congenital heart disease': 'Operabilität bei angeborenen Herzfehlern',
+  'Rp:Rs on oxygen and nitric oxide': 'Rp:Rs unter Sauerstoff und Stickstoffmonoxid',
+  'REVEAL: vasoreactivity criteria in children':
+    'REVEAL: Kriterien der Vasoreagibilität bei Kindern',
+  'long-term response to calcium blockers': 'Langzeitansprechen auf Calciumantagonisten',
+  'mixed venous': 'gemischtvenös',
+  'Mixed venous content (Flamm): (3 × {$svcContent} + {$content}) ÷ 4 = {$mixed} mL/L':
+    'Gemischtvenöser Gehalt (Flamm): (3 × {$svcContent} + {$content}) ÷ 4 = {$mixed} mL/L',
+  'aorta − SVC (the SVC as the mixed venous sample)':
+    'Aorta − SVC (die SVC als gemischtvenöse Probe)',
+  'aorta − mixed venous (Flamm, with the IVC)': 'Aorta − gemischtvenös (Flamm, mit der IVC)',
+  ', inhaled NO {$no} ppm': ', inhaliertes NO {$no} ppm',
+  'Content differences: PV − PA = {$dp} mL/L, {$systemic} = {$ds} mL/L':
+    'Gehaltsdifferenzen: PV − PA = {$dp} mL/L, {$systemic} = {$ds} mL/L',
+  'Qp:Qs = (C aorta − C {$venous}) ÷ (C PV − C PA) = {$ds} ÷ {$dp} = {$qpQs}':
+    'Qp:Qs = (C Aorta − C {$venous}) ÷ (C PV − C PA) = {$ds} ÷ {$dp} = {$qpQs}',
+  'Transpulmonary gradient = {$mpa} − {$la} = {$tpg} mmHg; systemic = {$mao} − {$ra} = {$spg} mmHg':
+    'Transpulmonaler Gradient = {$mpa} − {$la} = {$tpg} mmHg; systemisch = {$mao} − {$ra} = {$spg} mmHg',
+  'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}, the VO2 cancelling out':
+    'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemischer Gradient × (C Aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}; die VO2 kürzt sich heraus',
+  'Adults: baseline PVR {$pvr} WU: {$band}': 'Erwachsene: PVR im Ausgangswert {$pvr} WU: {$band}',
+  'unknown without VO2': 'ohne VO2 unbekannt',
+  'Operability at baseline (children): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; the test half is not judged without a test: {$verdict}':
+    'Operabilität im Ausgangswert (Kinder): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; ohne Test wird der Teil im Test nicht beurteilt: {$verdict}',
+  'Operability (children): baseline PVRi {$baselinePvri}, Rp:Rs {$rpRs}; test PVRi {$testPvri}, Rp:Rs {$rpRs_2}, changes PVRi {$pvriPercent}, Rp:Rs {$rpRsPercent}: {$operability}':
+    'Operabilität (Kinder): Ausgangswert PVRi {$baselinePvri}, Rp:Rs {$rpRs}; Test PVRi {$testPvri}, Rp:Rs {$rpRs_2}, Änderungen PVRi {$pvriPercent}, Rp:Rs {$rpRsPercent}: {$operability}',
+  'Balzer (found on oxygen with nitric oxide; this test {$gas}): test Rp:Rs {$rpRs}: {$balzer}':
+    'Balzer (gefunden unter Sauerstoff mit Stickstoffmonoxid; dieser Test {$gas}): Test Rp:Rs {$rpRs}: {$balzer}',
+  'Barst (REVEAL): mean PA {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}':
+    'Barst (REVEAL): PA-Mitteldruck {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}',
+  'Sitbon (idiopathic PAH): mean PA {$mpaChange} mmHg to {$mpa} mmHg, Qs {$qsPercent} (increased or unchanged needed): {$sitbon}':
+    'Sitbon (idiopathische PAH): PA-Mitteldruck {$mpaChange} mmHg auf {$mpa} mmHg, Qs {$qsPercent} (gestiegen oder unverändert nötig): {$sitbon}',
+  'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.':
+    'Keine VO2 eingegeben: Flüsse und Widerstände werden nicht berechnet, die prozentualen Änderungen von Qs, PVRi und SVRi schon, da sich dieselbe VO2 aus ihnen herauskürzt.',
+};

@@ -37,7 +37,7 @@ export function flowRatioWorking(input: FlowRatioInput): Working {
     inputs: labelledInputs(flowRatioLabels(), input),
     lines: [
       $localize`Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × ${typed(svc)}:svc: + ${typed(ivc)}:ivc:) ÷ 4 = ${fixed(mixed)}:mixed: %`,
-      $localize`Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)}:aorta: − ${fixed(mixed)}:mixed:) ÷ (${typed(pv)}:pv: − ${typed(pa)}:pa:) = ${fixed(aorta - mixed)}:fixed: ÷ ${fixed(pv - pa)}:fixed_2: = ${fixedClassified(flow, FLOW_THRESHOLDS)}:flow:`,
+      $localize`Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = (${typed(aorta)}:aorta: − ${fixed(mixed)}:mixed:) ÷ (${typed(pv)}:pv: − ${typed(pa)}:pa:) = ${fixed(aorta - mixed)}:numerator: ÷ ${fixed(pv - pa)}:denominator: = ${fixedClassified(flow, FLOW_THRESHOLDS)}:flow:`,
     ],
     scales: [scale],
     references: FLOW_RATIO_REFERENCES,

@@ -96,7 +96,7 @@ const saturation = (field: keyof FlowRatioInput, name: string) =>
  */
 export const flowRatioLimits = onFirstUse((): Limits<FlowRatioInput> => {
   const [aorta, pv, pa] = [
-    saturation('aorta', 'SaO2 aorta'),
+    saturation('aorta', $localize`SaO2 aorta`),
     saturation('pv', 'SaO2 PV'),
     saturation('pa', 'SaO2 PA'),
   ];

@@ -8,10 +8,9 @@ export const MALE = 'q11';
 export const FEMALE = 'q12';
 
 /** Why the table has no value for the patient; also the heart-rate field's error. */
-export const HEART_RATE_IMPOSSIBLE =
-  'The heart rate value is not possible for the corresponding age!';
+export const HEART_RATE_IMPOSSIBLE = $localize`The heart rate value is not possible for the corresponding age!`;
 /** The way past it, which the alert gives with it. */
-export const WITHOUT_THE_TABLE = 'Type a measured VO2 to calculate without the table.';
+export const WITHOUT_THE_TABLE = $localize`Type a measured VO2 to calculate without the table.`;
 
 /** Which of the table's values it gave: one of its two constants, or a cell of its rows. */
 export type TableBasis = 'neonate' | 'under three years' | 'table';

@@ -67,29 +67,34 @@ export interface Vo2 {
   oxygenSource: Vo2Source;
 }
 
-const FOR_WOOD_UNITS = 'optional; for PVR in Wood units';
-const PO2_HELPER = 'optional; needed above 30 % FiO2';
+const FOR_WOOD_UNITS = $localize`optional; for PVR in Wood units`;
+const PO2_HELPER = $localize`optional; needed above 30 % FiO2`;
 
 const FIELDS = {
-  paPressure: { label: 'PA pressure (mmHG)', kind: 'value', helper: 'mean' },
-  la: { label: 'LA pressure (mmHG)', kind: 'signed', helper: 'mean' },
-  pv: { label: 'SaO2 PV (%)', kind: 'percent' },
-  paSaturation: { label: 'SaO2 PA (%)', kind: 'percent' },
+  paPressure: { label: $localize`PA pressure (mmHG)`, kind: 'value', helper: 'mean' },
+  la: { label: $localize`LA pressure (mmHG)`, kind: 'signed', helper: 'mean' },
+  pv: { label: $localize`SaO2 PV (%)`, kind: 'percent' },
+  paSaturation: { label: $localize`SaO2 PA (%)`, kind: 'percent' },
   fio2: {
-    label: 'FiO2 (%)',
+    label: $localize`FiO2 (%)`,
     kind: 'percent',
-    helper: 'optional; room air (21 %) when empty',
+    helper: $localize`optional; room air (21 %) when empty`,
     optional: true,
   },
-  pO2Pv: { label: 'pO2 PV (mmHg)', kind: 'value', helper: PO2_HELPER, optional: true },
-  pO2Pa: { label: 'pO2 PA (mmHg)', kind: 'value', helper: PO2_HELPER, optional: true },
+  pO2Pv: { label: $localize`pO2 PV (mmHg)`, kind: 'value', helper: PO2_HELPER, optional: true },
+  pO2Pa: { label: $localize`pO2 PA (mmHg)`, kind: 'value', helper: PO2_HELPER, optional: true },
   hb: { label: hbLabel(DEFAULT_HB_UNIT), kind: 'value' },
-  age: { label: 'Age (years)', kind: 'value' },
-  height: { label: 'Height (cm)', kind: 'value', helper: FOR_WOOD_UNITS, optional: true },
-  weight: { label: 'Body weight (kg)', kind: 'value', helper: FOR_WOOD_UNITS, optional: true },
-  heartRate: { label: 'Heart rate (beats/minute)', kind: 'value' },
+  age: { label: $localize`Age (years)`, kind: 'value' },
+  height: { label: $localize`Height (cm)`, kind: 'value', helper: FOR_WOOD_UNITS, optional: true },
+  weight: {
+    label: $localize`Body weight (kg)`,
+    kind: 'value',
+    helper: FOR_WOOD_UNITS,
+    optional: true,
+  },
+  heartRate: { label: $localize`Heart rate (beats/minute)`, kind: 'value' },
   measuredVo2: {
-    label: 'Measured VO2 (mL/min/m²)',
+    label: $localize`Measured VO2 (mL/min/m²)`,
     kind: 'value',
     helper: 'optional',
     optional: true,

@@ -32,16 +32,16 @@ import { pulmonarySamples } from './pari';
 
 const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
   quantity<PariEntry>(field, name, unit);
-const PA_PRESSURE = entryQuantity('paPressure', 'PA pressure', 'mmHg');
-const LA_PRESSURE = entryQuantity('la', 'LA pressure', 'mmHg');
+const PA_PRESSURE = entryQuantity('paPressure', $localize`PA pressure`, 'mmHg');
+const LA_PRESSURE = entryQuantity('la', $localize`LA pressure`, 'mmHg');
 const PV = entryQuantity('pv', 'SaO2 PV', '%');
 const PAS = entryQuantity('paSaturation', 'SaO2 PA', '%');
-const AGE = entryQuantity('age', 'Age', 'years');
-const HEART_RATE = entryQuantity('heartRate', 'Heart rate', 'beats/minute');
+const AGE = entryQuantity('age', $localize`Age`, $localize`years`);
+const HEART_RATE = entryQuantity('heartRate', $localize`Heart rate`, $localize`beats/minute`);
 const FIO2 = entryQuantity('fio2', 'FiO2', '%');
 const PO2_PV = entryQuantity('pO2Pv', 'pO2 PV', 'mmHg');
 const PO2_PA = entryQuantity('pO2Pa', 'pO2 PA', 'mmHg');
-const MEASURED_VO2 = entryQuantity('measuredVo2', 'Measured VO2', 'mL/min/m²');
+const MEASURED_VO2 = entryQuantity('measuredVo2', $localize`Measured VO2`, 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
 const withFio2 = (entry: PariEntry) => entry.fio2 !== null;
 /** The pO2 are typed together or not at all. */

@@ -1,3 +1,4 @@
+import { numberText } from '../calculator/fixed-decimal';
 import {
   ADULT_SHUNT_BANDS,
   ADULT_SHUNT_REFERENCES,
@@ -33,7 +34,7 @@ import {
 } from './pari';
 import { MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
 
-const CLASSES = 'PARI classes: criteria for closing cardiac shunts';
+const CLASSES = $localize`PARI classes: criteria for closing cardiac shunts`;
 
 const REFERENCES = {
   classes: [
@@ -49,7 +50,7 @@ const REFERENCES = {
     'LaFarge CG, Miettinen OS',
     'Cardiovasc Res',
     { year: 1970, volume: '4', pages: '23–30' },
-    'oxygen consumption',
+    $localize`oxygen consumption`,
   ),
   dissolved: WILKINSON,
   bsa: MOSTELLER,
@@ -58,13 +59,13 @@ const REFERENCES = {
       'Rutledge J et al',
       'Am Heart J',
       { year: 2010, volume: '160', pages: '109–14' },
-      'estimated against measured VO2 in children',
+      $localize`estimated against measured VO2 in children`,
     ),
     article(
       'Seckeler MD et al',
       'Heart',
       { year: 2015, volume: '101', pages: '517–24' },
-      'limits of agreement of estimated VO2',
+      $localize`limits of agreement of estimated VO2`,
     ),
   ],
 };
@@ -87,30 +88,33 @@ function pvrLines(record: PariRecord, pari: number): string[] {
   const { bsa, pvr } = resistance;
   return [
     bsaWorking(weight, height, bsa),
-    `PVR = PARI ÷ BSA = ${fixedClassified(pari, PARI_THRESHOLDS)} ÷ ${significant(bsa)} = ${pvrText(pvr, 2)} WU`,
+    $localize`PVR = PARI ÷ BSA = ${fixedClassified(pari, PARI_THRESHOLDS)}:pari: ÷ ${significant(bsa)}:bsa: = ${pvrText(pvr, 2)}:pvr: WU`,
     ...(isAdult(age, neonate) ? ADULT_SHUNT_BANDS : []),
   ];
 }
 
 /** The oxygen consumption's line: measured, or what the table read. */
 function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
-  if (measuredVo2 !== null) return `Oxygen consumption, measured: ${oxygen} mL/min/m²`;
-  const sexName = sex === MALE ? 'male' : 'female';
-  const who = `${sexName}, ${neonate ? 'neonate' : `${typed(age)} years`}, heart rate ${typed(heartRate)}/min`;
-  return `Oxygen consumption from the table (${who}): ${oxygen} mL/min/m²`;
+  if (measuredVo2 !== null)
+    return $localize`Oxygen consumption, measured: ${numberText(oxygen)}:oxygen: mL/min/m²`;
+  const sexName = sex === MALE ? $localize`male` : $localize`female`;
+  const ageText = neonate ? $localize`neonate` : $localize`${typed(age)}:age: years`;
+  const who = $localize`${sexName}:sex:, ${ageText}:age:, heart rate ${typed(heartRate)}:heartRate:/min`;
+  return $localize`Oxygen consumption from the table (${who}:who:): ${numberText(oxygen)}:oxygen: mL/min/m²`;
 }
 
 /** Qp from the contents: each with its dissolved oxygen where the pO2 are typed. */
 function flowLines(record: PariRecord, qp: number): string[] {
   const { oxygen, pv, paSaturation, pO2Pv, pO2Pa } = record;
-  const flow = (difference: string) => `Qp = ${oxygen} ÷ ${difference} = ${fixed(qp)} L/min/m²`;
+  const flow = (difference: string) =>
+    $localize`Qp = ${numberText(oxygen)}:oxygen: ÷ ${difference}:difference: = ${fixed(qp)}:qp: L/min/m²`;
   const venous = { saturation: pv, pO2: pO2Pv };
   const arterial = { saturation: paSaturation, pO2: pO2Pa };
   if (!dissolvedCounted(venous, arterial)) {
     const difference = fixed(pulmonaryContentDifference(record));
     return [
-      `Oxygen content difference: (${typed(pv)} − ${typed(paSaturation)}) ÷ 100 × ${hbText(record)} × ${BOUND_O2_PER_HB} = ${difference} mL/L`,
-      'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
+      $localize`Oxygen content difference: (${typed(pv)}:pv: − ${typed(paSaturation)}:paSaturation:) ÷ 100 × ${hbText(record)}:hb: × ${numberText(BOUND_O2_PER_HB)}:boundO2: = ${difference}:difference: mL/L`,
+      $localize`Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.`,
       flow(difference),
     ];
   }
@@ -133,17 +137,16 @@ function readInputs(record: PariRecord): string[] {
   }
   // A neonate's age, kept from before, is not read either.
   return [
-    `Gender: ${sex === MALE ? 'Male' : 'Female'}`,
-    `Neonate: ${neonate ? 'yes' : 'no'}`,
+    $localize`Gender: ${sex === MALE ? $localize`Male` : $localize`Female`}:sex:`,
+    $localize`Neonate: ${neonate ? $localize`yes` : $localize`no`}:neonate:`,
     ...labelledInputs(labels, record, [...empty, ...(neonate ? (['age'] as const) : [])]),
   ];
 }
 
 /** What the estimate's error is, as the band line cites it, by the VO2's source. */
 const ESTIMATE_ERRORS = {
-  table:
-    'estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015',
-  young: 'under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010',
+  table: $localize`estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015`,
+  young: $localize`under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010`,
 };
 
 /** PARI with the estimated VO2 as far off as estimates are, whether or not the class changes. */
@@ -152,9 +155,9 @@ function estimateLines(source: Vo2Source, pari: number): string[] {
   const spread = estimateSpread(source);
   const { low, high } = estimateBand(pari, spread);
   const error = ESTIMATE_ERRORS[source === 'table' ? 'table' : 'young'];
-  const range = `${fixedClassified(low, PARI_THRESHOLDS)} to ${fixedClassified(high, PARI_THRESHOLDS)}`;
+  const range = $localize`${fixedClassified(low, PARI_THRESHOLDS)}:low: to ${fixedClassified(high, PARI_THRESHOLDS)}:high:`;
   return [
-    `With the estimated VO2 ${spreadText(spread)} higher or lower (${error}): PARI ${range} WU·m²`,
+    $localize`With the estimated VO2 ${spreadText(spread)}:spread: higher or lower (${error}:error:): PARI ${range}:range: WU·m²`,
   ];
 }
 
@@ -169,7 +172,7 @@ export function pariWorking(record: PariRecord): Working {
     thresholds: PARI_THRESHOLDS,
     // 4 and 8 themselves are moderate.
     sides: ['above', 'below'],
-    bands: ['Low', 'Moderate', 'High'],
+    bands: [$localize`Low`, $localize`Moderate`, $localize`High`],
     tones: ['favourable', 'intermediate', 'unfavourable'],
     range: [0, 12],
     classification,
@@ -180,7 +183,7 @@ export function pariWorking(record: PariRecord): Working {
       oxygenLine(record),
       ...hbConversion(record),
       ...flowLines(record, qp),
-      `PARI = (${typed(paPressure)} − ${typed(la)}) ÷ ${fixed(qp)} = ${fixedClassified(pari, PARI_THRESHOLDS)} WU·m²`,
+      $localize`PARI = (${typed(paPressure)}:paPressure: − ${typed(la)}:la:) ÷ ${fixed(qp)}:qp: = ${fixedClassified(pari, PARI_THRESHOLDS)}:pari: WU·m²`,
       ...estimateLines(record.oxygenSource, pari),
       ...pvrLines(record, pari),
     ],

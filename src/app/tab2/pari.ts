@@ -1,6 +1,6 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult, pvrText } from '../calculator/adult-shunt';
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
-import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText, numberText, toFixedText } from '../calculator/fixed-decimal';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
@@ -84,12 +84,12 @@ export const PARI_THRESHOLDS = [LOW_RESISTANCE_BELOW, HIGH_RESISTANCE_ABOVE] as 
 /** Resistance class of the full-precision PARI; 4 and 8 themselves are moderate, as is NaN. */
 export function classifyPari(pari: number): string {
   if (pari > HIGH_RESISTANCE_ABOVE) {
-    return 'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
+    return $localize`high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test`;
   }
   if (pari < LOW_RESISTANCE_BELOW) {
-    return 'low resistance, the defect defined as correctable (by surgery or transcatheter closure)';
+    return $localize`low resistance, the defect defined as correctable (by surgery or transcatheter closure)`;
   }
-  return 'moderate resistance, decision to correct the defect are made individually';
+  return $localize`moderate resistance, decision to correct the defect are made individually`;
 }
 
 /**
@@ -123,10 +123,10 @@ export function pariText(pari: number): string {
 }
 
 const SOURCE_NOTES: Record<Vo2Source, string> = {
-  table: 'estimated from the table',
-  neonate: 'fixed value for a neonate',
-  'under three years': 'fixed value under 3 years',
-  measured: 'measured',
+  table: $localize`estimated from the table`,
+  neonate: $localize`fixed value for a neonate`,
+  'under three years': $localize`fixed value under 3 years`,
+  measured: $localize`measured`,
 };
 
 export interface PariResultLines extends PariResult {
@@ -176,30 +176,36 @@ export function pariResult(input: PariInput): PariResultLines {
     deciding,
     resistance,
     lines: [
-      { lead: 'Pulmonary flow circulation (Qp) is ', value: qpText, trail: ' L/min/m²' },
+      { lead: $localize`Pulmonary flow circulation (Qp) is `, value: qpText, trail: ' L/min/m²' },
       {
-        lead: 'Oxygen consumption: ',
-        value: String(input.oxygen),
+        lead: $localize`Oxygen consumption: `,
+        value: numberText(input.oxygen),
         trail: ` mL/min/m² (${SOURCE_NOTES[input.oxygenSource]})`,
       },
-      ...(input.fio2 === null ? [] : [{ lead: 'FiO2: ', value: String(input.fio2), trail: ' %' }]),
-      { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
+      ...(input.fio2 === null
+        ? []
+        : [{ lead: 'FiO2: ', value: numberText(input.fio2), trail: ' %' }]),
+      {
+        lead: $localize`Pulmonary Artery Resistance Index (PARI) is `,
+        value: text,
+        trail: ' WU·m²',
+      },
       ...(resistance
         ? [
             {
-              lead: 'PVR: ',
+              lead: $localize`PVR: `,
               value: pvrText(resistance.pvr),
               trail: ` WU (PARI ÷ BSA ${toFixedText(resistance.bsa, 2)} m²)`,
             },
           ]
         : []),
-      { lead: 'Classification: ', value: classification },
+      { lead: $localize`Classification: `, value: classification },
       ...(deciding
         ? [
             {
-              lead: `The classification depends on the estimated VO2: with it ${spreadText(deciding.spread)} higher or lower, PARI is `,
-              value: `${pariText(deciding.low)} to ${pariText(deciding.high)}`,
-              trail: ' WU·m². A measured VO2 settles it.',
+              lead: $localize`The classification depends on the estimated VO2: with it ${spreadText(deciding.spread)}:spread: higher or lower, PARI is `,
+              value: $localize`${pariText(deciding.low)}:low: to ${pariText(deciding.high)}:high:`,
+              trail: $localize` WU·m². A measured VO2 settles it.`,
             },
           ]
         : []),

@@ -48,7 +48,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
     lines: [
       bsaWorking(weight, height, bsa),
       $localize`McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)}:rpa: + ${typed(lpa)}:lpa:) ÷ ${typed(dao)}:dao: = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}:mcgoon:`,
-      $localize`Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))}:fixed: + ${fixed(branchArea(lpa))}:fixed_2:) ÷ ${bsaText}:bsaText: = ${nakataText}:nakataText: mm²/m²`,
+      $localize`Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))}:rpaArea: + ${fixed(branchArea(lpa))}:lpaArea:) ÷ ${bsaText}:bsaText: = ${nakataText}:nakataText: mm²/m²`,
     ],
     scales: [
       {

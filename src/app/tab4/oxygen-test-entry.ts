@@ -11,7 +11,10 @@ import { pO2PairNeeded } from '../calculator/oxygen-content';
 export const CONDITIONS = ['baseline', 'test'] as const;
 export type Condition = (typeof CONDITIONS)[number];
 
-export const CONDITION_NAMES: Record<Condition, string> = { baseline: 'Baseline', test: 'Test' };
+export const CONDITION_NAMES: Record<Condition, string> = {
+  baseline: $localize`Baseline`,
+  test: $localize`Test`,
+};
 
 /** The values of one condition, in screen order. */
 export interface ConditionValues<V> {
@@ -39,34 +42,44 @@ export interface ConditionValues<V> {
 export type ConditionField = keyof ConditionValues<unknown>;
 
 /** The four samples as the labels and sentences name them. */
-export const SAMPLE_NAMES = { Ao: 'aorta', Svc: 'SVC', Ivc: 'IVC', Pv: 'PV', Pa: 'PA' } as const;
+export const SAMPLE_NAMES = {
+  Ao: $localize`aorta`,
+  Svc: 'SVC',
+  Ivc: 'IVC',
+  Pv: 'PV',
+  Pa: 'PA',
+} as const;
 export type SampleName = keyof typeof SAMPLE_NAMES;
 export const SAMPLES = Object.keys(SAMPLE_NAMES) as SampleName[];
 
-const PO2_NEEDED = 'needed above 30 % FiO2';
+const PO2_NEEDED = $localize`needed above 30 % FiO2`;
 
 /** A condition's fields, in screen order. */
 export const CONDITION_TABLE: FieldTable<ConditionField> = {
-  fio2: { label: 'FiO2 (%)', kind: 'percent' },
-  no: { label: 'Inhaled NO (ppm)', kind: 'value', helper: 'optional' },
-  satAo: { label: 'SaO2 aorta (%)', kind: 'percent' },
-  satSvc: { label: 'SaO2 SVC (%)', kind: 'percent' },
+  fio2: { label: $localize`FiO2 (%)`, kind: 'percent' },
+  no: { label: $localize`Inhaled NO (ppm)`, kind: 'value', helper: 'optional' },
+  satAo: { label: $localize`SaO2 aorta (%)`, kind: 'percent' },
+  satSvc: { label: $localize`SaO2 SVC (%)`, kind: 'percent' },
   satIvc: {
-    label: 'SaO2 IVC (%)',
+    label: $localize`SaO2 IVC (%)`,
     kind: 'percent',
-    helper: 'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4',
+    helper: $localize`optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4`,
   },
-  satPv: { label: 'SaO2 PV (%)', kind: 'percent' },
-  satPa: { label: 'SaO2 PA (%)', kind: 'percent' },
-  pO2Ao: { label: 'pO2 aorta (mmHg)', kind: 'value', helper: PO2_NEEDED },
-  pO2Svc: { label: 'pO2 SVC (mmHg)', kind: 'value', helper: PO2_NEEDED },
-  pO2Ivc: { label: 'pO2 IVC (mmHg)', kind: 'value', helper: 'optional; the SVC’s when empty' },
-  pO2Pv: { label: 'pO2 PV (mmHg)', kind: 'value', helper: PO2_NEEDED },
-  pO2Pa: { label: 'pO2 PA (mmHg)', kind: 'value', helper: PO2_NEEDED },
-  mpa: { label: 'PA pressure, mean (mmHg)', kind: 'value' },
-  la: { label: 'LA pressure, mean (mmHg)', kind: 'signed' },
-  mao: { label: 'Aortic pressure, mean (mmHg)', kind: 'value' },
-  ra: { label: 'RA pressure, mean (mmHg)', kind: 'signed' },
+  satPv: { label: $localize`SaO2 PV (%)`, kind: 'percent' },
+  satPa: { label: $localize`SaO2 PA (%)`, kind: 'percent' },
+  pO2Ao: { label: $localize`pO2 aorta (mmHg)`, kind: 'value', helper: PO2_NEEDED },
+  pO2Svc: { label: $localize`pO2 SVC (mmHg)`, kind: 'value', helper: PO2_NEEDED },
+  pO2Ivc: {
+    label: $localize`pO2 IVC (mmHg)`,
+    kind: 'value',
+    helper: $localize`optional; the SVC’s when empty`,
+  },
+  pO2Pv: { label: $localize`pO2 PV (mmHg)`, kind: 'value', helper: PO2_NEEDED },
+  pO2Pa: { label: $localize`pO2 PA (mmHg)`, kind: 'value', helper: PO2_NEEDED },
+  mpa: { label: $localize`PA pressure, mean (mmHg)`, kind: 'value' },
+  la: { label: $localize`LA pressure, mean (mmHg)`, kind: 'signed' },
+  mao: { label: $localize`Aortic pressure, mean (mmHg)`, kind: 'value' },
+  ra: { label: $localize`RA pressure, mean (mmHg)`, kind: 'signed' },
 };
 export const CONDITION_LABELS = labelsOf(CONDITION_TABLE);
 export const CONDITION_FIELDS = fieldNames(CONDITION_TABLE);
@@ -84,23 +97,23 @@ export interface SharedValues<V> {
 }
 export type SharedField = keyof SharedValues<unknown>;
 
-const FOR_WOOD_UNITS = 'optional; for PVR in Wood units';
+const FOR_WOOD_UNITS = $localize`optional; for PVR in Wood units`;
 
 /** The fields both conditions share, in screen order; the Hb's label names the unit chosen. */
 export const SHARED_TABLE: FieldTable<SharedField> = {
   hb: { label: hbLabel(DEFAULT_HB_UNIT), kind: 'value' },
   vo2: {
-    label: 'VO2 (mL/min/m²)',
+    label: $localize`VO2 (mL/min/m²)`,
     kind: 'value',
-    helper: 'measured or estimated; needed for flows and resistances',
+    helper: $localize`measured or estimated; needed for flows and resistances`,
   },
   age: {
-    label: 'Age (years)',
+    label: $localize`Age (years)`,
     kind: 'value',
-    helper: 'optional; from 18 years the adult criteria',
+    helper: $localize`optional; from 18 years the adult criteria`,
   },
-  height: { label: 'Height (cm)', kind: 'value', helper: FOR_WOOD_UNITS },
-  weight: { label: 'Body weight (kg)', kind: 'value', helper: FOR_WOOD_UNITS },
+  height: { label: $localize`Height (cm)`, kind: 'value', helper: FOR_WOOD_UNITS },
+  weight: { label: $localize`Body weight (kg)`, kind: 'value', helper: FOR_WOOD_UNITS },
 };
 export const SHARED_LABELS = labelsOf(SHARED_TABLE);
 

@@ -46,10 +46,13 @@ const typed = (field: keyof OxygenTestTyped) => (entry: OxygenTestEntry) => entr
 const VO2 = quantity<OxygenTestEntry>('vo2', 'VO2', 'mL/min/m²');
 
 /** The samples as the refusals name them. */
-const AORTA = { saturation: 'SaO2 aorta', blood: 'the aorta' };
-const SVC = { saturation: 'SaO2 SVC', blood: 'the SVC' };
-const MIXED_VENOUS = { saturation: 'the mixed venous saturation', blood: 'the mixed venous blood' };
-const AGE = quantity<OxygenTestEntry>('age', 'Age', 'years');
+const AORTA = { saturation: $localize`SaO2 aorta`, blood: $localize`the aorta` };
+const SVC = { saturation: 'SaO2 SVC', blood: $localize`the SVC` };
+const MIXED_VENOUS = {
+  saturation: $localize`the mixed venous saturation`,
+  blood: $localize`the mixed venous blood`,
+};
+const AGE = quantity<OxygenTestEntry>('age', $localize`Age`, $localize`years`);
 
 /** A check of a condition's complete values; an untouched test, which has none, is not judged. */
 function judged(
@@ -106,19 +109,19 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
   const withPO2 = (entry: OxygenTestEntry, field: ConditionField) => typed(at(field))(entry);
   return [
     { ...fio2Check(q('fio2', 'FiO2', '%')), when },
-    { ...atLeastZero(q('no', 'Inhaled NO', 'ppm')), when: whenTyped('no') },
+    { ...atLeastZero(q('no', $localize`Inhaled NO`, 'ppm')), when: whenTyped('no') },
     ...saturations,
     ...pO2,
     acrossFields(
       ['mpa', 'la'],
       // No gradient at all is no patient under a resistance test: a PVRi of 0 reads operable.
       judged(condition, ({ mpa, la }) => mpa > la),
-      'PA pressure must be higher than LA pressure.',
+      $localize`PA pressure must be higher than LA pressure.`,
     ),
     acrossFields(
       ['mao', 'ra'],
       judged(condition, ({ mao, ra }) => mao > ra),
-      'Aortic pressure must be higher than RA pressure.',
+      $localize`Aortic pressure must be higher than RA pressure.`,
     ),
     // Without a pair's pO2 the saturations alone decide, and are named as PARI and the flow
     // ratio name them; with them, the contents.
@@ -154,12 +157,12 @@ function conditionUsual(condition: Condition): UsualRange<OxygenTestEntry>[] {
       (condition === 'baseline' || entry.withTest) && typed(at(field))(entry),
   });
   return [
-    range('no', 'Inhaled NO', 'ppm', { low: 0, high: 80 }),
+    range('no', $localize`Inhaled NO`, 'ppm', { low: 0, high: 80 }),
     ...SAMPLES.map((site) => range(`pO2${site}`, `pO2 ${SAMPLE_NAMES[site]}`, 'mmHg', USUAL_PO2)),
-    range('mpa', 'PA pressure', 'mmHg', USUAL_PA_PRESSURE),
-    range('la', 'LA pressure', 'mmHg', USUAL_LA_PRESSURE),
-    range('mao', 'Aortic pressure', 'mmHg', { low: 20, high: 150 }),
-    range('ra', 'RA pressure', 'mmHg', { low: -5, high: 30 }),
+    range('mpa', $localize`PA pressure`, 'mmHg', USUAL_PA_PRESSURE),
+    range('la', $localize`LA pressure`, 'mmHg', USUAL_LA_PRESSURE),
+    range('mao', $localize`Aortic pressure`, 'mmHg', { low: 20, high: 150 }),
+    range('ra', $localize`RA pressure`, 'mmHg', { low: -5, high: 30 }),
   ];
 }
 

@@ -40,6 +40,7 @@ import {
   oxygenTestResult,
   testGas,
   typedHb,
+  VERDICT_TEXT,
 } from './oxygen-test';
 import { FLAMM, MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
 
@@ -61,23 +62,35 @@ export const OXYGEN_TEST_REFERENCES: readonly Reference[] = [
     2015,
     '132',
     '2037–99',
-    'pediatric pulmonary hypertension guidelines',
+    $localize`pediatric pulmonary hypertension guidelines`,
   ),
   article(
     'Lopes AA et al',
     'Pulm Circ',
     { year: 2014, volume: '4', pages: '330–41' },
-    'operability in congenital heart disease',
+    $localize`operability in congenital heart disease`,
   ),
-  inCirculation('Balzer DT et al', 2002, '106', 'I76–81', 'Rp:Rs on oxygen and nitric oxide'),
+  inCirculation(
+    'Balzer DT et al',
+    2002,
+    '106',
+    'I76–81',
+    $localize`Rp:Rs on oxygen and nitric oxide`,
+  ),
   inCirculation(
     'Barst RJ et al',
     2012,
     '125',
     '113–22',
-    'REVEAL: vasoreactivity criteria in children',
+    $localize`REVEAL: vasoreactivity criteria in children`,
   ),
-  inCirculation('Sitbon O et al', 2005, '111', '3105–11', 'long-term response to calcium blockers'),
+  inCirculation(
+    'Sitbon O et al',
+    2005,
+    '111',
+    '3105–11',
+    $localize`long-term response to calcium blockers`,
+  ),
   WILKINSON,
   MOSTELLER,
   FLAMM,
@@ -114,11 +127,11 @@ function contentLines(values: ConditionInput, hb: TypedHb): string[] {
   const ivc = { saturation: values.satIvc, pO2: bodyCounted ? (values.pO2Ivc ?? svc.pO2) : null };
   const svcContent = contentWorking('SVC', svc, hb).content;
   const ivcContent = contentWorking('IVC', ivc, hb);
-  const mixed = contentWorking('mixed venous', mixedVenous(values), hb).content;
+  const mixed = contentWorking($localize`mixed venous`, mixedVenous(values), hb).content;
   return [
     ...lines.slice(0, 2),
     ivcContent.line,
-    `Mixed venous content (Flamm): (3 × ${svcContent} + ${ivcContent.content}) ÷ 4 = ${mixed} mL/L`,
+    $localize`Mixed venous content (Flamm): (3 × ${svcContent}:svcContent: + ${ivcContent.content}:content:) ÷ 4 = ${mixed}:mixed: mL/L`,
     ...lines.slice(2),
   ];
 }
@@ -137,16 +150,17 @@ function conditionLines(
   const venous = values.satIvc === null ? 'SVC' : 'MV';
   const systemic =
     values.satIvc === null
-      ? 'aorta − SVC (the SVC as the mixed venous sample)'
-      : 'aorta − mixed venous (Flamm, with the IVC)';
-  const gas = `FiO2 ${typed(values.fio2)} %${values.no === null ? '' : `, inhaled NO ${typed(values.no)} ppm`}`;
+      ? $localize`aorta − SVC (the SVC as the mixed venous sample)`
+      : $localize`aorta − mixed venous (Flamm, with the IVC)`;
+  const no = values.no === null ? '' : $localize`, inhaled NO ${typed(values.no)}:no: ppm`;
+  const gas = `FiO2 ${typed(values.fio2)} %${no}`;
   const lines = [
     `${CONDITION_NAMES[condition]} (${gas}):`,
     ...contentLines(values, hb),
-    `Content differences: PV − PA = ${fixed(dp)} mL/L, ${systemic} = ${fixed(ds)} mL/L`,
-    `Qp:Qs = (C aorta − C ${venous}) ÷ (C PV − C PA) = ${fixed(ds)} ÷ ${fixed(dp)} = ${fixed(result.qpQs)}`,
-    `Transpulmonary gradient = ${typed(values.mpa)} − ${typed(values.la)} = ${fixed(tpg, 1)} mmHg; systemic = ${typed(values.mao)} − ${typed(values.ra)} = ${fixed(spg, 1)} mmHg`,
-    `Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C ${venous})) = (${fixed(tpg, 1)} × ${fixed(dp)}) ÷ (${fixed(spg, 1)} × ${fixed(ds)}) = ${rpRsText(result.rpRs)}, the VO2 cancelling out`,
+    $localize`Content differences: PV − PA = ${fixed(dp)}:dp: mL/L, ${systemic}:systemic: = ${fixed(ds)}:ds: mL/L`,
+    $localize`Qp:Qs = (C aorta − C ${venous}:venous:) ÷ (C PV − C PA) = ${fixed(ds)}:ds: ÷ ${fixed(dp)}:dp: = ${fixed(result.qpQs)}:qpQs:`,
+    $localize`Transpulmonary gradient = ${typed(values.mpa)}:mpa: − ${typed(values.la)}:la: = ${fixed(tpg, 1)}:tpg: mmHg; systemic = ${typed(values.mao)}:mao: − ${typed(values.ra)}:ra: = ${fixed(spg, 1)}:spg: mmHg`,
+    $localize`Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C ${venous}:venous:)) = (${fixed(tpg, 1)}:tpg: × ${fixed(dp)}:dp:) ÷ (${fixed(spg, 1)}:spg: × ${fixed(ds)}:ds:) = ${rpRsText(result.rpRs)}:rpRs:, the VO2 cancelling out`,
   ];
   const { qp, qs, pvri, svri, pvr } = result;
   if (vo2 === null || qp === null || qs === null || pvri === null || svri === null) return lines;
@@ -164,7 +178,7 @@ function conditionLines(
 function adultLines(entry: OxygenTestEntry, { pvr }: ConditionResult): string[] {
   if (pvr === null || !Number.isFinite(pvr) || !isAdult(entry.age, false)) return [];
   return [
-    `Adults: baseline PVR ${pvrText(pvr, 2)} WU: ${adultShuntBand(pvr)}`,
+    $localize`Adults: baseline PVR ${pvrText(pvr, 2)}:pvr: WU: ${adultShuntBand(pvr)}:band:`,
     ...ADULT_SHUNT_BANDS,
   ];
 }
@@ -176,12 +190,12 @@ function criteriaLines(
 ): string[] {
   const { baseline, test } = conditions;
   const pvri = (result: ConditionResult) =>
-    result.pvri === null ? 'unknown without VO2' : pvriText(result.pvri);
-  const verdict = (criterion: Criterion) => criterion.verdict.replace(':', '');
+    result.pvri === null ? $localize`unknown without VO2` : pvriText(result.pvri);
+  const verdict = (criterion: Criterion) => VERDICT_TEXT[criterion.verdict].replace(':', '');
   const adult = adultLines(entry, baseline);
   if (!test || !changes) {
     return [
-      `Operability at baseline (children): PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; the test half is not judged without a test: ${verdict(criteria[0])}`,
+      $localize`Operability at baseline (children): PVRi ${pvri(baseline)}:baselinePvri:, Rp:Rs ${rpRsText(baseline.rpRs)}:rpRs:; the test half is not judged without a test: ${verdict(criteria[0])}:verdict:`,
       ...adult,
     ];
   }
@@ -189,11 +203,11 @@ function criteriaLines(
   const [operability, balzer, barst, sitbon] = criteria;
   const gas = testGas(entry.conditions.test);
   return [
-    `Operability (children): baseline PVRi ${pvri(baseline)}, Rp:Rs ${rpRsText(baseline.rpRs)}; test PVRi ${pvri(test)}, Rp:Rs ${rpRsText(test.rpRs)}, changes PVRi ${percent(changes.pvriPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(operability)}`,
+    $localize`Operability (children): baseline PVRi ${pvri(baseline)}:baselinePvri:, Rp:Rs ${rpRsText(baseline.rpRs)}:rpRs:; test PVRi ${pvri(test)}:testPvri:, Rp:Rs ${rpRsText(test.rpRs)}:rpRs_2:, changes PVRi ${percent(changes.pvriPercent)}:pvriPercent:, Rp:Rs ${percent(changes.rpRsPercent)}:rpRsPercent:: ${verdict(operability)}:operability:`,
     ...adult,
-    `Balzer (found on oxygen with nitric oxide; this test ${gas}): test Rp:Rs ${rpRsText(test.rpRs)}: ${verdict(balzer)}`,
-    `Barst (REVEAL): mean PA ${percent(changes.mpaPercent)}, Qs ${percent(changes.qsPercent)}, Rp:Rs ${percent(changes.rpRsPercent)}: ${verdict(barst)}`,
-    `Sitbon (idiopathic PAH): mean PA ${fixed(changes.mpaChange, 1)} mmHg to ${fixed(test.mpa, 1)} mmHg, Qs ${percent(changes.qsPercent)} (increased or unchanged needed): ${verdict(sitbon)}`,
+    $localize`Balzer (found on oxygen with nitric oxide; this test ${gas}:gas:): test Rp:Rs ${rpRsText(test.rpRs)}:rpRs:: ${verdict(balzer)}:balzer:`,
+    $localize`Barst (REVEAL): mean PA ${percent(changes.mpaPercent)}:mpaPercent:, Qs ${percent(changes.qsPercent)}:qsPercent:, Rp:Rs ${percent(changes.rpRsPercent)}:rpRsPercent:: ${verdict(barst)}:barst:`,
+    $localize`Sitbon (idiopathic PAH): mean PA ${fixed(changes.mpaChange, 1)}:mpaChange: mmHg to ${fixed(test.mpa, 1)}:mpa: mmHg, Qs ${percent(changes.qsPercent)}:qsPercent: (increased or unchanged needed): ${verdict(sitbon)}:sitbon:`,
   ];
 }
 
@@ -233,7 +247,7 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
         : []),
       ...(entry.vo2 === null
         ? [
-            'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.',
+            $localize`No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.`,
           ]
         : []),
       ...criteriaLines(result, entry),

@@ -1,6 +1,6 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
-import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText, numberText } from '../calculator/fixed-decimal';
 import { TypedHb, hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
@@ -10,7 +10,7 @@ import {
   resistanceIndex,
 } from '../calculator/oxygen-content';
 import type { ResultLine, ResultTable } from '../calculator/shown-result';
-import type { ConditionInput, OxygenTestEntry } from './oxygen-test-entry';
+import { CONDITION_NAMES, type ConditionInput, type OxygenTestEntry } from './oxygen-test-entry';
 
 const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
 
@@ -142,6 +142,13 @@ export function changes(baseline: ConditionResult, test: ConditionResult): Chang
 
 export type Verdict = 'Meets:' | 'Does not meet:' | 'Needs VO2:';
 
+/** Each verdict as the card writes it. */
+export const VERDICT_TEXT: Record<Verdict, string> = {
+  'Meets:': $localize`Meets:`,
+  'Does not meet:': $localize`Does not meet:`,
+  'Needs VO2:': $localize`Needs VO2:`,
+};
+
 /**
  * Operability decides whether a shunt may be closed; vasoreactivity is a response to the test
  * gas, which in its sources selects pulmonary vasodilator therapy, not closure.
@@ -155,27 +162,21 @@ export interface Criterion {
 }
 
 export const GROUP_HEADINGS: Record<CriterionGroup, string> = {
-  operability: 'Operability',
-  vasoreactivity: 'Vasoreactivity (not an operability criterion)',
+  operability: $localize`Operability`,
+  vasoreactivity: $localize`Vasoreactivity (not an operability criterion)`,
 };
 
 /** Each criterion worded as the source it cites. */
 export const CRITERIA_TEXT = {
-  operability:
-    '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  operabilityAtBaseline:
-    '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  balzer:
-    'Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)',
-  barst:
-    'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)',
-  sitbon:
-    'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)',
+  operability: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
+  operabilityAtBaseline: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
+  balzer: $localize`Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)`,
+  barst: $localize`mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)`,
+  sitbon: $localize`in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)`,
 } as const;
 
 /** Balzer's sensitivity on oxygen alone was 64 %: a test without NO is not the one it was found on. */
-export const BALZER_WITHOUT_NO =
-  "Balzer's threshold was found on oxygen with nitric oxide; this test had none.";
+export const BALZER_WITHOUT_NO = $localize`Balzer's threshold was found on oxygen with nitric oxide; this test had none.`;
 
 const below = (value: number, bound: number, thresholds: readonly number[]) =>
   atThreshold(value, thresholds) < bound;
@@ -267,7 +268,7 @@ interface RowSpec {
 
 const ROWS: readonly RowSpec[] = [
   {
-    label: 'Mean PA pressure (mmHg)',
+    label: $localize`Mean PA pressure (mmHg)`,
     read: (result) => result.mpa,
     decimals: 1,
     thresholds: MPA_THRESHOLDS,
@@ -332,7 +333,9 @@ export function resultTable(
   const cell = (row: RowSpec, result: ConditionResult) =>
     valueText(row.read(result), row.decimals, row.thresholds);
   return {
-    columns: test ? ['Baseline', `Test (${gas})`, 'Change'] : ['Baseline'],
+    columns: test
+      ? [CONDITION_NAMES.baseline, `${CONDITION_NAMES.test} (${gas})`, $localize`Change`]
+      : [CONDITION_NAMES.baseline],
     rows: rows.map((row) => ({
       label: row.label,
       cells:
@@ -383,7 +386,7 @@ export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
 /** The test's gas, as its column names it: "FiO2 100 %, NO 20 ppm"; nothing without a test. */
 export function testGas(test: ConditionInput | null): string {
   if (!test) return '';
-  return `FiO2 ${test.fio2} %${test.no === null ? '' : `, NO ${test.no} ppm`}`;
+  return `FiO2 ${numberText(test.fio2)} %${test.no === null ? '' : `, NO ${numberText(test.no)} ppm`}`;
 }
 
 /**
@@ -398,7 +401,7 @@ function criteriaLines(
 ): ResultLine[] {
   const line = ({ verdict, text }: Criterion): ResultLine => ({
     lead: '',
-    value: verdict,
+    value: VERDICT_TEXT[verdict],
     trail: ` ${text}`,
   });
   const adult = isAdult(entry.age, false) && baseline.pvr !== null && Number.isFinite(baseline.pvr);

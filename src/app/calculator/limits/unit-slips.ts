@@ -6,11 +6,11 @@ import { UnitSlip, decimalShift } from './limits';
  */
 
 /** A body weight typed in grams: 3500 is 3.5 kg. No patient weighs more than 600 kg. */
-export const WEIGHT_IN_GRAMS: UnitSlip = { unit: 'grams', convert: decimalShift(-3) };
+export const WEIGHT_IN_GRAMS: UnitSlip = { unit: $localize`grams`, convert: decimalShift(-3) };
 export const WEIGHT_MAX = 600;
 
 /** A height typed in metres: 1.1 is 110 cm. No patient, not even a preterm neonate, is under 20 cm. */
-export const HEIGHT_IN_METRES: UnitSlip = { unit: 'metres', convert: decimalShift(2) };
+export const HEIGHT_IN_METRES: UnitSlip = { unit: $localize`metres`, convert: decimalShift(2) };
 export const HEIGHT_MIN = 20;
 
 /** A vessel diameter typed in centimetres: 0.9 is 9 mm. No pulmonary artery branch is under 1 mm. */

@@ -91,7 +91,7 @@ export function hbText(hb: TypedHb): string {
 export function hbConversion(hb: TypedHb): string[] {
   return hb.hbUnit === 'g/dL'
     ? []
-    : [$localize`Hb ${typed(hb.hb)}:hb: ${hb.hbUnit}:hbUnit: = ${hbText(hb)}:hb_2: g/dL`];
+    : [$localize`Hb ${typed(hb.hb)}:hb: ${hb.hbUnit}:hbUnit: = ${hbText(hb)}:gPerDl: g/dL`];
 }
 
 /**

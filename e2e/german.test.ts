@@ -1,0 +1,212 @@
+import { Page } from '@playwright/test';
+
+import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN, OXYGEN_TEST_SHARED } from './examples';
+import { ANDROID_CHROME, expect, fieldNamed, fillFields, results, screen, test } from './fixtures';
+
+/**
+ * A German phone with no language chosen: every screen in German, numbers with the decimal
+ * comma, typed key by key as a German keyboard sends them.
+ */
+test.use({
+  viewport: { width: 360, height: 640 },
+  hasTouch: true,
+  isMobile: true,
+  userAgent: ANDROID_CHROME,
+  storageState: { cookies: [], origins: [] },
+});
+
+async function calculate(page: Page): Promise<void> {
+  await screen(page).getByRole('button', { name: 'Berechnen', exact: true }).click();
+}
+
+interface GermanCase {
+  name: string;
+  tab: string;
+  title: string;
+  fields: Record<string, string>;
+  card: readonly string[];
+  working: string;
+  scale: string;
+}
+
+// Typed decimals whose exact result is the threshold: each gets the verdict at the threshold.
+const CASES: GermanCase[] = [
+  {
+    name: 'Qp:Qs 23,1 ÷ 15,4 = 1,5',
+    tab: 'Qp:Qs',
+    title: 'Qp:Qs',
+    fields: {
+      'SaO2 Aorta (%)': '92,1',
+      'SaO2 SVC (%)': '68',
+      'SaO2 IVC (%)': '72',
+      'SaO2 PV (%)': '96,1',
+      'SaO2 PA (%)': '80,7',
+    },
+    card: ['Qp:Qs beträgt 1,5', 'Einstufung: Links-rechts-Shunt'],
+    working:
+      'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = (92,1 − 69,00) ÷ (96,1 − 80,7) = 23,10 ÷ 15,40 = 1,50',
+    scale: 'Qp:Qs 1,50: Links-rechts-Shunt. Grenzwerte 1 und 1,5.',
+  },
+  {
+    name: 'PARI 25 ÷ 6,25 = 4',
+    tab: 'PARI',
+    title: 'PARI',
+    fields: {
+      'PA-Druck (mmHg)': '33',
+      'LA-Druck (mmHg)': '8',
+      'SaO2 PV (%)': '98',
+      'SaO2 PA (%)': '83',
+      'Hb (g/dL)': '16',
+      'Gemessene VO2 (mL/min/m²)': '201',
+    },
+    card: [
+      'Indexierter Lungengefäßwiderstand (PARI) beträgt 4,0 WU·m²',
+      'Einstufung: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
+    ],
+    working: 'PARI = (33 − 8) ÷ 6,25 = 4,00 WU·m²',
+    scale:
+      'PARI 4,00: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden. Grenzwerte 4 und 8.',
+  },
+  {
+    name: 'McGoon 8,4 ÷ 5,6 = 1,5',
+    tab: 'PA-Größe',
+    title: 'PA-Größe',
+    fields: {
+      'RPA-Durchmesser (mm)': '4,2',
+      'LPA-Durchmesser (mm)': '4,2',
+      'DAo-Durchmesser (mm)': '5,6',
+      'Körpergewicht (kg)': '20',
+      'Körpergröße (cm)': '110',
+    },
+    card: ['McGoon-Ratio: 1,5 (Unzureichende PA-Größe)'],
+    working: 'McGoon-Ratio = (RPA + LPA) ÷ DAo = (4,2 + 4,2) ÷ 5,6 = 1,50',
+    scale: 'McGoon-Ratio 1,50: Unzureichende PA-Größe. Grenzwerte 1,5.',
+  },
+];
+
+test('the tab bar, the titles and the page language are German', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  for (const tab of ['Qp:Qs', 'PARI', 'PA-Größe', 'O2-Test']) {
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+  }
+  await expect(screen(page).getByRole('heading', { name: 'Beschreibung' })).toBeVisible();
+  await page.getByRole('tab', { name: 'O2-Test' }).click();
+  await expect(screen(page).locator('ion-title')).toHaveText('Vasoreagibilitätstest');
+});
+
+for (const { name, tab, title, fields, card, working, scale } of CASES) {
+  test(`${name}: the card, the working and the copy in German`, async ({ page, context }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(screen(page).locator('ion-title')).toHaveText(title);
+    await fillFields(page, fields);
+    // Enter on the last field calculates.
+    await page.keyboard.press('Enter');
+
+    const lines = await results(page).locator('p').allInnerTexts();
+    expect(lines).toEqual(expect.arrayContaining([...card]));
+
+    await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
+    const panel = screen(page).locator('app-working-panel');
+    await expect(panel.getByRole('img', { name: scale })).toBeVisible();
+    expect((await panel.locator('p.lines').first().innerText()).split('\n')).toContain(working);
+    await expect(panel.getByRole('heading', { name: 'Quellen' })).toBeVisible();
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await screen(page).getByRole('button', { name: 'Ergebnis kopieren' }).click();
+    await expect(page.getByText('Kopiert', { exact: true })).toBeVisible();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(copied).toEqual(expect.arrayContaining([...card, working]));
+    expect(copied.at(-1)).toMatch(/^Kardiale Indizes /);
+  });
+}
+
+test('the alerts are German and name the fields by their German labels', async ({ page }) => {
+  await page.goto('/');
+  await fillFields(page, { 'SaO2 Aorta (%)': '120', 'SaO2 SVC (%)': '68' });
+  await calculate(page);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.locator('.alert-title')).toHaveText('Fehlender Wert');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Bitte alle erforderlichen Werte eingeben!\nFehlend oder keine Zahl: SaO2 IVC (%), SaO2 PV (%), SaO2 PA (%).',
+  );
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await fillFields(page, { 'SaO2 IVC (%)': '72', 'SaO2 PV (%)': '96,1', 'SaO2 PA (%)': '80,7' });
+  await calculate(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Unmöglicher Wert');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'SaO2 Aorta muss zwischen 0 und 100 % liegen.',
+  );
+});
+
+const GERMAN_LABELS: Record<string, string> = {
+  'SaO2 aorta (%)': 'SaO2 Aorta (%)',
+  'pO2 aorta (mmHg)': 'pO2 Aorta (mmHg)',
+  'PA pressure, mean (mmHg)': 'PA-Mitteldruck (mmHg)',
+  'LA pressure, mean (mmHg)': 'LA-Mitteldruck (mmHg)',
+  'Aortic pressure, mean (mmHg)': 'Aorten-Mitteldruck (mmHg)',
+  'RA pressure, mean (mmHg)': 'RA-Mitteldruck (mmHg)',
+};
+/** The worked oxygen test's values under their German labels, with the decimal comma. */
+const inGerman = (values: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(values).map(([label, value]) => [
+      GERMAN_LABELS[label] ?? label,
+      value.replace('.', ','),
+    ]),
+  );
+
+test('the oxygen test: the table and the criteria in German', async ({ page }) => {
+  await page.goto('/tabs/tab4');
+  await fillFields(page, inGerman({ ...OXYGEN_TEST_SHARED, ...OXYGEN_TEST_BASELINE }));
+  await screen(page).locator('ion-segment-button', { hasText: 'Test' }).click();
+  await expect(fieldNamed(page, 'FiO2 (%)')).toBeVisible();
+  await fillFields(page, inGerman(OXYGEN_TEST_ON_OXYGEN));
+  await page.keyboard.press('Enter');
+
+  const table = results(page).locator('table');
+  await expect(table.locator('thead th')).toHaveText([
+    'Ausgangswert',
+    'Test (FiO2 100 %)',
+    'Änderung',
+  ]);
+  await expect(table.locator('tbody tr').first()).toHaveText(
+    /PA-Mitteldruck \(mmHg\)\s*45,0\s*38,0/,
+  );
+  await expect(results(page).locator('p').first()).toHaveText('Operabilität');
+  await expect(results(page).locator('p').nth(1)).toHaveText(
+    /Nicht erfüllt: \(Kinder\) PVRi unter 6/,
+  );
+  await expect(results(page).locator('p').last()).toHaveText(
+    'Diese Kriterien unterstützen eine individuelle Entscheidung; sie treffen sie nicht.',
+  );
+});
+
+test('About is German, and the language chosen there restarts the app in it', async ({ page }) => {
+  await page.goto('/');
+  await screen(page).getByRole('button', { name: 'Info' }).click();
+  const about = page.getByRole('dialog', { name: 'Kardiale Indizes' });
+  await expect(about.getByRole('heading', { name: 'Quellen' })).toBeVisible();
+  const language = about.getByLabel('Sprache');
+  await expect(language).toHaveValue('de');
+
+  // Cancelling keeps German and the typed values.
+  await language.selectOption('en');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.locator('.alert-title')).toHaveText('Sprache wechseln?');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Die App startet neu auf English. Auf allen Seiten eingegebene Werte werden gelöscht.',
+  );
+  await alert.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(language).toHaveValue('de');
+
+  await language.selectOption('en');
+  await alert.getByRole('button', { name: 'Neu starten' }).click();
+  await expect(page.getByRole('tab', { name: 'Flow ratio' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // And the choice holds at the next launch.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Flow ratio' })).toBeVisible();
+});

@@ -1,0 +1,73 @@
+import { createScreen, fill } from '../../testing/screen';
+import { refusals } from '../calculator/limits/limits';
+import { lineText } from '../calculator/shown-result';
+import { drawScale } from '../calculator/working/threshold-scale';
+import { resultSummary } from '../calculator/working/working';
+import { flowRatioResult } from '../tab1/flow-ratio';
+import { flowRatioWorking } from '../tab1/flow-ratio-working';
+import { Tab2Page } from '../tab2/tab2.page';
+import { PA_SIZE_LIMITS, paSizeResult } from '../tab3/pa-size';
+import { paSizeWorking } from '../tab3/pa-size-working';
+
+// Typed decimals whose exact result is a threshold, as a German phone shows them.
+const QP_QS_AT_1_5 = { aorta: 92.1, svc: 68, ivc: 72, pv: 96.1, pa: 80.7 };
+const MCGOON_AT_1_5 = { rpa: 4.2, lpa: 4.2, dao: 5.6, weight: 20, height: 110 };
+
+describe('results on a German phone', () => {
+  it('classify a value at its threshold in German, with the decimal comma', () => {
+    expect(flowRatioResult(QP_QS_AT_1_5).lines.map(lineText)).toEqual([
+      'Qp:Qs beträgt 1,5',
+      'Einstufung: Links-rechts-Shunt',
+    ]);
+    expect(paSizeResult(MCGOON_AT_1_5).lines.map(lineText)).toEqual([
+      'Körperoberfläche (Mosteller-Formel): 0,78 m²',
+      'McGoon-Ratio: 1,5 (Unzureichende PA-Größe)',
+      'Nakata-Index: 35,4 mm²/m² (Unzureichende PA-Größe)',
+    ]);
+
+    const { page } = createScreen(Tab2Page);
+    fill(page, { PA: '33', LA: '8', PV: '98', PAs: '83', Hb: '16', VO2: '201' });
+    page.calculate();
+    expect(page.result.shown()?.lines.map(lineText)).toEqual(
+      expect.arrayContaining([
+        'Indexierter Lungengefäßwiderstand (PARI) beträgt 4,0 WU·m²',
+        'Einstufung: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
+      ]),
+    );
+  });
+
+  it('draw the scale and write the working and the copy in German', () => {
+    const working = flowRatioWorking(QP_QS_AT_1_5);
+    const scale = drawScale(working.scales[0]);
+    expect(scale.label).toBe('Qp:Qs 1,50: Links-rechts-Shunt. Grenzwerte 1 und 1,5.');
+    expect(scale.legend).toContain('> 1 bis 1,5 Links-rechts');
+    expect(scale.ticks.map((tick) => tick.label)).toEqual(['1', '1,5']);
+
+    const copy = resultSummary('Qp:Qs', {
+      working,
+      result: { lines: flowRatioResult(QP_QS_AT_1_5).lines, unusual: [] },
+    }).split('\n');
+    expect(copy).toEqual(
+      expect.arrayContaining([
+        'SaO2 Aorta (%): 92,1',
+        'Qp:Qs beträgt 1,5',
+        'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = (92,1 − 69,00) ÷ (96,1 − 80,7) = 23,10 ÷ 15,40 = 1,50',
+        'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse rechnen mit voller Genauigkeit.',
+      ]),
+    );
+    expect(copy.at(-1)).toMatch(/^Kardiale Indizes \d+\.\d+\.\d+$/);
+    expect(paSizeWorking(MCGOON_AT_1_5).lines).toContain(
+      'McGoon-Ratio = (RPA + LPA) ÷ DAo = (4,2 + 4,2) ÷ 5,6 = 1,50',
+    );
+  });
+
+  it('refuse a unit slip in German, with the typed digits', () => {
+    expect(refusals(PA_SIZE_LIMITS, { ...MCGOON_AT_1_5, height: 1.1 })).toEqual([
+      {
+        sentence:
+          'Körpergröße muss mindestens 20 cm betragen; 1,1 sieht nach Meter aus, das sind 110 cm.',
+        field: 'height',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,7 @@
+// The tests of this run read the app's texts as a German phone shows them: German loaded
+// before any of the app's modules, as the app's first module does.
+import { setAppLanguage } from '../app/language/language';
+import { loadGerman } from '../app/language/load-german';
+
+setAppLanguage('de');
+loadGerman();

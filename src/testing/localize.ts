@@ -1,2 +1,0 @@
-// The tests run the app's texts as an English phone shows them.
-import '@angular/localize/init';
