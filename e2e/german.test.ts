@@ -189,6 +189,10 @@ test('About is German, and the language chosen there restarts the app in it', as
   await screen(page).getByRole('button', { name: 'Info' }).click();
   const about = page.getByRole('dialog', { name: 'Kardiale Indizes' });
   await expect(about.getByRole('heading', { name: 'Quellen' })).toBeVisible();
+  await about.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await expect(page.frameLocator('iframe.policy').getByRole('heading', { level: 1 })).toHaveText(
+    'Datenschutzerklärung – Kardiale Indizes',
+  );
   const language = about.getByLabel('Sprache');
   await expect(language).toHaveValue('de');
 

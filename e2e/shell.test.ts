@@ -122,8 +122,9 @@ test('the first download leaves out the components only the other screens use', 
     ...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g),
     ...html.matchAll(/\['([^']+\.js)'/g),
   ].map((match) => match[1]);
-  // One file: the build's chunk optimiser merged the first download (scripts/build.mjs).
-  expect(names).toHaveLength(1);
+  // Fetched side by side: `$localize`'s few hundred bytes, and one file the build's chunk
+  // optimiser merged the rest of the first download into (scripts/build.mjs).
+  expect(names).toEqual([expect.stringMatching(/^polyfills-/), expect.stringMatching(/^main-/)]);
   const code = (
     await Promise.all(names.map(async (name) => (await request.get(name)).text()))
   ).join('\n');

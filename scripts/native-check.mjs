@@ -10,7 +10,9 @@
 // 6. Android's release build and Xcode's Release configuration run the release check;
 // 7. the installed AdMob plugin carries the app's patch (patches/), without which iOS cannot
 //    show the consent message before the SDK starts;
-// 8. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
+// 8. both offer the app's languages to the system (Android's per-app language list, iOS's
+//    localizations) and name the app, and explain the tracking prompt, in each of them;
+// 9. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
 //    unless run with the test switch (--allow-sample-ids), as CI does.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
@@ -144,6 +146,56 @@ if (!phase || !new RegExp(`buildPhases = \\(\\s*${phase[1]} `).test(project)) {
   failures.push(
     'the App target must run scripts/release-check.mjs in a build phase (Release check)',
   );
+}
+
+/** A file's text; empty where it is missing, which the check then names. */
+function readOrEmpty(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+// The app's languages, as its language picker lists them, offered by both systems.
+const languageCode = readFileSync('src/app/language/language.ts', 'utf8');
+const languagesBlock = /LANGUAGE_NAMES[^=]*= \{([^}]*)\}/.exec(languageCode)?.[1] ?? '';
+const languages = [...languagesBlock.matchAll(/^\s*(\w+):/gm)].map((match) => match[1]);
+if (languages.length < 2) failures.push("the app's languages could not be read from language.ts");
+const localeConfig = readFileSync('android/app/src/main/res/xml/locales_config.xml', 'utf8');
+if (!manifest.includes('android:localeConfig="@xml/locales_config"')) {
+  failures.push('AndroidManifest.xml must name res/xml/locales_config.xml as its localeConfig');
+}
+const plistLocalizations =
+  /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+for (const language of languages) {
+  if (!localeConfig.includes(`<locale android:name="${language}" />`)) {
+    failures.push(`locales_config.xml must list ${language}`);
+  }
+  if (!plistLocalizations.includes(`<string>${language}</string>`)) {
+    failures.push(`Info.plist's CFBundleLocalizations must list ${language}`);
+  }
+  const strings = readOrEmpty(`ios/App/App/${language}.lproj/InfoPlist.strings`);
+  for (const key of ['CFBundleDisplayName', 'NSUserTrackingUsageDescription']) {
+    if (!new RegExp(`^"${key}" = "[^"]+";$`, 'm').test(strings)) {
+      failures.push(`ios/App/App/${language}.lproj/InfoPlist.strings must give ${key}`);
+    }
+  }
+  if (
+    !new RegExp(
+      `/\\* ${language} \\*/ = \\{[^}]*path = ${language}\\.lproj/InfoPlist\\.strings`,
+    ).test(project)
+  ) {
+    failures.push(`the App target's InfoPlist.strings has no ${language} variant`);
+  }
+  const values = language === 'en' ? 'values' : `values-${language}`;
+  const androidStrings = readOrEmpty(`android/app/src/main/res/${values}/strings.xml`);
+  if (!/<string name="app_name">[^<]+<\/string>/.test(androidStrings)) {
+    failures.push(`android/app/src/main/res/${values}/strings.xml must name the app`);
+  }
+}
+if (!/InfoPlist\.strings in Resources \*\/,/.test(project)) {
+  failures.push("InfoPlist.strings is not in the App target's resources");
 }
 
 // The published plugin hands its consent executor the root view only in initialize(); consent

@@ -1,12 +1,14 @@
 // Fills the publisher's contact from ad-settings.json into the built privacy policy
-// (www/privacy.html), the page the About sheet shows offline and the publisher hosts at
-// privacyPolicyUrl. Without a contact the page keeps its pointer to the store listing, and
+// (www/privacy.html, and its German www/privacy.de.html), the page the About sheet shows
+// offline and the publisher hosts at privacyPolicyUrl. Without a contact the page keeps its pointer to the store listing, and
 // the release check refuses the settings.
 //   node scripts/privacy-page.mjs [www]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const PAGE = join(process.argv[2] ?? 'www', 'privacy.html');
+const PAGES = ['privacy.html', 'privacy.de.html'].map((page) =>
+  join(process.argv[2] ?? 'www', page),
+);
 const CONTACT = /<span data-setting="privacyContact">[^<]*<\/span>/;
 
 const escape = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -20,5 +22,7 @@ export function withContact(page, contact) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { privacyContact } = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
-  writeFileSync(PAGE, withContact(readFileSync(PAGE, 'utf8'), privacyContact));
+  for (const page of PAGES) {
+    writeFileSync(page, withContact(readFileSync(page, 'utf8'), privacyContact));
+  }
 }
