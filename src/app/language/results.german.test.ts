@@ -6,6 +6,8 @@ import { resultSummary } from '../calculator/working/working';
 import { flowRatioResult } from '../tab1/flow-ratio';
 import { flowRatioWorking } from '../tab1/flow-ratio-working';
 import { Tab2Page } from '../tab2/tab2.page';
+import { Tab4Page } from '../tab4/tab4.page';
+import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
 import { PA_SIZE_LIMITS, paSizeResult } from '../tab3/pa-size';
 import { paSizeWorking } from '../tab3/pa-size-working';
 
@@ -34,6 +36,25 @@ describe('results on a German phone', () => {
         'Einstufung: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
       ]),
     );
+  });
+
+  it('write the oxygen test’s table with decimal commas, a change of nothing unsigned', () => {
+    const { page } = createScreen(Tab4Page);
+    fill(page, { Hb: '13,5', VO2: '160' });
+    // A test that changed nothing: every change reads as zero.
+    for (const fields of [page.baseline, page.test]) {
+      for (const [name, value] of Object.entries(OXYGEN_TEST_BASELINE)) {
+        fields[name as keyof typeof fields].text.set(value === null ? '' : String(value));
+      }
+    }
+    page.calculate();
+    const table = page.result.shown()?.table;
+    expect(table?.columns).toEqual(['Ausgangswert', 'Test (FiO2 21 %)', 'Änderung']);
+    expect(table?.rows[0]).toEqual({
+      label: 'PA-Mitteldruck (mmHg)',
+      cells: ['45,0', '45,0', '0,0 (0 %)'],
+    });
+    expect(page.result.shown()?.lines.map(lineText)).toContain('Operabilität');
   });
 
   it('draw the scale and write the working and the copy in German', () => {

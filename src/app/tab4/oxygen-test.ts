@@ -248,7 +248,8 @@ function valueText(value: number | null, decimals: number, thresholds: readonly 
 /** A signed text, as a change reads: "−7.0", "+2.0", "0.0". */
 function signed(text: string): string {
   if (text.startsWith('-')) return MINUS + text.slice(1);
-  return Number(text) === 0 ? text : `+${text}`;
+  // A zero's text has only zeros, whichever decimal separator it is written with.
+  return /^[0.,]+$/.test(text) ? text : `+${text}`;
 }
 
 /** "−16 %": whole per cent, more digits where it would read as a criterion's bound. */
