@@ -19,7 +19,7 @@ export const RESTART_APP = new InjectionToken<() => void>('RESTART_APP', {
   selector: 'app-language-picker',
   template: `<label>
     <span>{{ text.language }}</span>
-    <select (change)="choose($event)">
+    <select class="app-select" (change)="choose($event)">
       @for (language of languages; track language) {
         <option [value]="language" [selected]="language === current">
           {{ names[language] }}
@@ -33,16 +33,6 @@ export const RESTART_APP = new InjectionToken<() => void>('RESTART_APP', {
       align-items: center;
       gap: 12px;
       margin: 8px 0;
-    }
-    /* A touch target of 48 px, as the screens' buttons. */
-    select {
-      min-height: 48px;
-      padding-inline: 8px;
-      font: inherit;
-      color: var(--ion-text-color);
-      background: transparent;
-      border: 1px solid var(--ion-color-medium);
-      border-radius: 8px;
     }
   `,
 })

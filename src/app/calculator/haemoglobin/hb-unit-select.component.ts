@@ -10,7 +10,7 @@ import { HbUnitSetting } from './hb-unit-setting';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-hb-unit-select',
-  template: `<select [attr.aria-label]="label" (change)="onChange($event)">
+  template: `<select class="app-select" [attr.aria-label]="label" (change)="onChange($event)">
     @for (unit of units; track unit) {
       <option [value]="unit" [selected]="unit === setting.unit()">{{ unit }}</option>
     }
@@ -18,17 +18,6 @@ import { HbUnitSetting } from './hb-unit-setting';
   styles: `
     :host {
       display: block;
-    }
-    /* A touch target of 48 px, as the screen's buttons. */
-    select {
-      min-height: 48px;
-      min-width: 48px;
-      padding-inline: 8px;
-      font: inherit;
-      color: var(--ion-text-color);
-      background: transparent;
-      border: 1px solid var(--ion-color-medium);
-      border-radius: 8px;
     }
   `,
 })
