@@ -92,8 +92,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL': 'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL',
   'Oxygen content {$name}: {$bound} = {$content} mL/L (dissolved oxygen not counted)':
     'Sauerstoffgehalt {$name}: {$bound} = {$content} mL/L (gelöster Sauerstoff nicht berücksichtigt)',
-  'Oxygen content {$name}: {$bound} + {$DISSOLVED_O2_PER_MMHG} × {$pO2} = {$content} mL/L':
-    'Sauerstoffgehalt {$name}: {$bound} + {$DISSOLVED_O2_PER_MMHG} × {$pO2} = {$content} mL/L',
+  'Oxygen content {$name}: {$bound} + {$dissolved} × {$pO2} = {$content} mL/L':
+    'Sauerstoffgehalt {$name}: {$bound} + {$dissolved} × {$pO2} = {$content} mL/L',
   'Body surface area (Mosteller): √({$weight} × {$height} ÷ 3600) = {$bsa} m²':
     'Körperoberfläche (Mosteller): √({$weight} × {$height} ÷ 3600) = {$bsa} m²',
   '{$start} to {$end}': '{$start} bis {$end}',
@@ -312,7 +312,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)':
     'bei idiopathischer PAH PA-Mitteldruck um 10 mmHg oder mehr gesunken, auf 40 mmHg oder weniger, bei gestiegenem oder unverändertem Herzzeitvolumen (Sitbon O et al., Circulation 2005;111:3105–11)',
   "Balzer's threshold was found on oxygen with nitric oxide; this test had none.":
-    'Balzers Grenzwert wurde unter Sauerstoff mit Stickstoffmonoxid gefunden; dieser Test war ohne.',
+    'Balzers Grenzwert wurde unter Sauerstoff mit Stickstoffmonoxid gefunden; in diesem Test wurde kein Stickstoffmonoxid gegeben.',
   'Mean PA pressure (mmHg)': 'PA-Mitteldruck (mmHg)',
   Change: 'Änderung',
   'pediatric pulmonary hypertension guidelines':

@@ -110,7 +110,7 @@ export function contentWorking(
   const line =
     pO2 === null
       ? $localize`Oxygen content ${name}:name:: ${bound}:bound: = ${content}:content: mL/L (dissolved oxygen not counted)`
-      : $localize`Oxygen content ${name}:name:: ${bound}:bound: + ${DISSOLVED_O2_PER_MMHG}:DISSOLVED_O2_PER_MMHG: × ${typed(pO2)}:pO2: = ${content}:content: mL/L`;
+      : $localize`Oxygen content ${name}:name:: ${bound}:bound: + ${numberText(DISSOLVED_O2_PER_MMHG)}:dissolved: × ${typed(pO2)}:pO2: = ${content}:content: mL/L`;
   return { line, content };
 }
 
