@@ -122,6 +122,33 @@ for (const { name, tab, title, fields, card, working, scale } of CASES) {
   });
 }
 
+test.describe('with the text at 200 % on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4']) {
+    test(`${path}: every German label and the title whole`, async ({ page }) => {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await page.goto(path);
+      const title = screen(page).locator('ion-title .title');
+      await expect(title).toBeVisible();
+      // Wrapped, never cut by an ellipsis: the whole title lies inside the header.
+      const header = (await screen(page).locator('ion-header').boundingBox())!;
+      const box = (await title.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(header.y + header.height + 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(header.x + header.width + 0.5);
+      const cut = await screen(page)
+        .locator('ion-input .label-text')
+        .evaluateAll((labels) =>
+          labels
+            .filter((label) => label.scrollWidth > label.clientWidth + 1)
+            .map((label) => label.textContent),
+        );
+      expect(cut).toEqual([]);
+    });
+  }
+});
+
 test('the alerts are German and name the fields by their German labels', async ({ page }) => {
   await page.goto('/');
   await fillFields(page, { 'SaO2 Aorta (%)': '120', 'SaO2 SVC (%)': '68' });

@@ -155,7 +155,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = ({$aorta} − {$mixed}) ÷ ({$pv} − {$pa}) = {$numerator} ÷ {$denominator} = {$flow}',
 
   // PARI
-  PARI: 'PARI',
   'Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect.':
     'Der indexierte Lungengefäßwiderstand (PARI) ist der Widerstand der Lungenstrombahn; er hilft zu entscheiden, wer für den Verschluss eines azyanotischen angeborenen Herzfehlers in Frage kommt.',
   Gender: 'Geschlecht',

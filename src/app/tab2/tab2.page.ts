@@ -51,7 +51,8 @@ import { PARI_LIMITS } from './pari-limits';
 })
 export class Tab2Page implements ViewDidLeave {
   protected readonly text = {
-    heading: $localize`PARI`,
+    // The same in every language.
+    heading: 'PARI',
     description: $localize`Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect.`,
     gender: $localize`Gender`,
     male: $localize`Male`,
