@@ -16,6 +16,7 @@ describe('the language of a run', () => {
     ['en', ['de-DE'], 'en'],
     ['de', ['en-US'], 'de'],
     ['fr', ['de-DE'], 'de'],
+    ['toString', ['en-US'], 'en'],
   ])('kept %s on a device in %j: %s', (kept, device, language) => {
     expect(resolveLanguage(kept, device)).toBe(language);
   });

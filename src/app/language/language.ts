@@ -10,7 +10,7 @@ export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
 export const LANGUAGES = Object.keys(LANGUAGE_NAMES) as readonly Language[];
 
 export function isLanguage(value: unknown): value is Language {
-  return typeof value === 'string' && value in LANGUAGE_NAMES;
+  return typeof value === 'string' && Object.hasOwn(LANGUAGE_NAMES, value);
 }
 
 /**
