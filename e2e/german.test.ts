@@ -87,6 +87,7 @@ const CASES: GermanCase[] = [
 test('the tab bar, the titles and the page language are German', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page).toHaveTitle('Kardiale Indizes');
   for (const tab of ['Qp:Qs', 'PARI', 'PA-Größe', 'O2-Test']) {
     await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
   }

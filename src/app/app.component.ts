@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -6,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AdService } from './ads/ad-service';
 import { BannerReserve } from './ads/banner-reserve';
 import { SplashScreenControl, StatusBarControl } from './shell/shell-controls';
+import { appName } from '../environments/settings';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +26,8 @@ export class AppComponent {
   protected readonly bannerReserve = inject(BannerReserve);
 
   constructor() {
+    // The page's own title, as a browser's tab shows it, in the app's language.
+    inject(DOCUMENT).title = appName();
     this.initializeApp();
     // Not waiting for the platform: the advert SDK starts while the splash screen shows.
     this.ads.initialize();
