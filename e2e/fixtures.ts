@@ -122,3 +122,30 @@ export async function expectAlert(page: Page, header: string, message: string): 
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(alert).toBeHidden();
 }
+
+/**
+ * What the screen shows of its content: from the header's foot to the tab bar, or to the
+ * advert banner (named in the app's language) where it is higher.
+ */
+export async function view(
+  page: Page,
+  advert = 'Advertisement',
+): Promise<{ top: number; floor: number }> {
+  const header = (await screen(page).locator('ion-header').boundingBox())!;
+  const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+  const banner = await page.getByRole('complementary', { name: advert }).boundingBox();
+  return { top: header.y + header.height, floor: Math.min(tabBar.y, banner?.y ?? Infinity) };
+}
+
+/**
+ * Whether the whole result card is in view, or, where large text or long lines make it taller
+ * than the view, its start, with its first line whole.
+ */
+export async function cardInView(page: Page, advert?: string): Promise<boolean> {
+  const { top, floor } = await view(page, advert);
+  const card = (await results(page).boundingBox())!;
+  const first = (await results(page).locator('p').first().boundingBox())!;
+  const whole = card.y >= top - 0.5 && card.y + card.height <= floor + 0.5;
+  const startsTheView = Math.abs(card.y - top) <= 1 && first.y + first.height <= floor;
+  return whole || (card.height > floor - top && startsTheView);
+}

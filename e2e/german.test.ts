@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN, OXYGEN_TEST_SHARED } from './examples';
-import { ANDROID_CHROME, expect, fieldNamed, fillFields, results, screen, test } from './fixtures';
+import {
+  ANDROID_CHROME,
+  cardInView,
+  expect,
+  fieldNamed,
+  fillFields,
+  results,
+  screen,
+  test,
+} from './fixtures';
 
 /**
  * A German phone with no language chosen: every screen in German, numbers with the decimal
@@ -149,6 +158,35 @@ test.describe('with the text at 200 % on a 320×568 phone', () => {
     });
   }
 });
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 740, height: 360 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`German results on a ${size.width}×${size.height} phone`, () => {
+    test.use({ viewport: size });
+
+    for (const { name, tab, fields } of CASES) {
+      test(`${name}: the card in view after Enter on the last field`, async ({ page }) => {
+        await page.goto('/');
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await fillFields(page, fields);
+        await page.keyboard.press('Enter');
+        await expect(results(page).locator('p').first()).toBeVisible();
+        // The whole card, or where the longer German lines make it taller, its start.
+        await expect.poll(() => cardInView(page, 'Anzeige')).toBe(true);
+        // The buttons under it stay on the screen, whatever their German length.
+        for (const label of ['Berechnen', 'Löschen', 'So wird gerechnet', 'Ergebnis kopieren']) {
+          const box = (await screen(page)
+            .getByRole('button', { name: label, exact: true })
+            .boundingBox())!;
+          expect(box.x + box.width, label).toBeLessThanOrEqual(size.width + 0.5);
+        }
+      });
+    }
+  });
+}
 
 test('the alerts are German and name the fields by their German labels', async ({ page }) => {
   await page.goto('/');

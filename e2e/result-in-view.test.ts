@@ -10,6 +10,7 @@ import {
 } from './examples';
 import {
   ANDROID_CHROME,
+  cardInView,
   expect,
   fieldNamed,
   fillFields,
@@ -17,6 +18,7 @@ import {
   results,
   screen,
   test,
+  view,
 } from './fixtures';
 
 const SCREENS = [
@@ -37,14 +39,6 @@ const SIZES = [
   { width: 740, height: 360 },
   { width: 844, height: 390 },
 ];
-
-/** What the screen shows of its content: from the header's foot to the tab bar or banner. */
-async function view(page: Page): Promise<{ top: number; floor: number }> {
-  const header = (await screen(page).locator('ion-header').boundingBox())!;
-  const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
-  const banner = await page.getByRole('complementary', { name: 'Advertisement' }).boundingBox();
-  return { top: header.y + header.height, floor: Math.min(tabBar.y, banner?.y ?? Infinity) };
-}
 
 /** Every result line lies between the header and the tab bar, and above the advert banner. */
 async function expectResultInView(page: Page, lines: number): Promise<void> {
@@ -166,16 +160,7 @@ for (const { size, percent } of [
         await page.keyboard.press('Enter');
         await expect(results(page).locator('p')).toHaveCount(lines);
         // The whole result, or where large text makes it taller than the view, its start.
-        await expect
-          .poll(async () => {
-            const { top, floor } = await view(page);
-            const card = (await results(page).boundingBox())!;
-            const first = (await results(page).locator('p').first().boundingBox())!;
-            const whole = card.y >= top - 0.5 && card.y + card.height <= floor + 0.5;
-            const startsTheView = Math.abs(card.y - top) <= 1 && first.y + first.height <= floor;
-            return whole || (card.height > floor - top && startsTheView);
-          })
-          .toBe(true);
+        await expect.poll(() => cardInView(page)).toBe(true);
 
         for (const name of ['Calculate', 'Clear', 'How this is calculated', 'Copy result']) {
           const box = (await screen(page)
