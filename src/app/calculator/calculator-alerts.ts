@@ -67,9 +67,9 @@ export class CalculatorAlerts {
    * Resolves true when the step was confirmed; false when cancelled or the dialog cannot open.
    */
   confirm(header: string, message: string, confirmText: string): Promise<boolean> {
-    return import('@ionic/angular/alert-controller')
-      .then(async ({ AlertController }) => {
-        const alert = await this.injector.get(AlertController).create({
+    return this.alerts()
+      .then(async (alerts) => {
+        const alert = await alerts.create({
           header,
           message,
           buttons: [
@@ -86,6 +86,13 @@ export class CalculatorAlerts {
       });
   }
 
+  /** Ionic's alerts, whose code loads with the first one. */
+  private alerts() {
+    return import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    );
+  }
+
   /** Ionic's toasts, whose code loads with the first one. */
   private toasts() {
     return import('@ionic/angular/toast-controller').then(({ ToastController }) =>
@@ -95,10 +102,8 @@ export class CalculatorAlerts {
 
   private present(header: string, message: string, cssClass?: string): void {
     this.open(
-      import('@ionic/angular/alert-controller').then(({ AlertController }) =>
-        this.injector
-          .get(AlertController)
-          .create({ header, message, cssClass, buttons: [$localize`Okay`] }),
+      this.alerts().then((alerts) =>
+        alerts.create({ header, message, cssClass, buttons: [$localize`Okay`] }),
       ),
     );
   }

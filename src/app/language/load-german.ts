@@ -1,8 +1,4 @@
-import {
-  type ɵLocalizeFn as LocalizeFn,
-  loadTranslations,
-  ɵcomputeMsgId as computeMsgId,
-} from '@angular/localize';
+import { loadTranslations, ɵcomputeMsgId as computeMsgId } from '@angular/localize';
 
 import { GERMAN } from './german';
 import { localDecimal } from './language';
@@ -13,15 +9,12 @@ import { localDecimal } from './language';
  * put into a message is written with the decimal comma.
  */
 export function loadGerman(): void {
-  // Angular installs its lookup only where no other is; the one start-language put there
-  // until now reports texts made too early.
-  $localize.translate = undefined;
   loadTranslations(
     Object.fromEntries(
       Object.entries(GERMAN).map(([english, german]) => [computeMsgId(english, ''), german]),
     ),
   );
-  const translate = ($localize as LocalizeFn).translate;
+  const translate = $localize.translate;
   if (!translate) throw new Error('$localize has no translations');
   $localize.translate = (parts, substitutions) =>
     translate(

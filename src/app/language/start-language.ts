@@ -18,7 +18,10 @@ export async function startLanguage(language: Language): Promise<void> {
     return [parts, substitutions];
   };
   try {
-    (await import('./load-german')).loadGerman();
+    const { loadGerman } = await import('./load-german');
+    // Angular installs its lookup only where none is.
+    $localize.translate = undefined;
+    loadGerman();
   } catch (error: unknown) {
     console.error(error);
     $localize.translate = undefined;
