@@ -100,7 +100,9 @@ test.describe('PARI on oxygen', () => {
     await screen(page).getByRole('button', { name: 'Copy result' }).click();
     await expect(page.getByText('Copied', { exact: true })).toBeVisible();
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
-    expect(copied).toContain('Oxygen consumption: 149 mL/min/m² (estimated from the table)');
+    expect(copied).toContain(
+      'Oxygen consumption: 149 mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
+    );
     expect(copied).toContain(band);
   });
 });

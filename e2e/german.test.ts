@@ -72,7 +72,7 @@ const CASES: GermanCase[] = [
       'Indexierter Lungengefäßwiderstand (PARI) beträgt 4,0 WU·m²',
       'Einstufung: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
     ],
-    working: 'PARI = (33 − 8) ÷ 6,25 = 4,00 WU·m²',
+    working: 'PARI = (PA-Mitteldruck 33 − LA-Mitteldruck 8) ÷ Qp 6,25 = 4,00 WU·m²',
     scale:
       'PARI 4,00: mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden. Grenzwerte 4 und 8.',
   },

@@ -122,7 +122,7 @@ test('an unusual value is read above the verdict: on the card, the field, the wo
   await expect(results(page).locator('p')).toHaveText([
     flag,
     'Pulmonary flow circulation (Qp) is 1.9 L/min/m²',
-    'Oxygen consumption: 149 mL/min/m² (estimated from the table)',
+    'Oxygen consumption: 149 mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
     'Pulmonary Artery Resistance Index (PARI) is 16.1 WU·m²',
     /Classification: high resistance/,
   ]);

@@ -100,8 +100,8 @@ test.describe('PARI with a measured VO2', () => {
     expect(copied.slice(0, 9)).toEqual([
       'PARI',
       '',
-      'PA pressure (mmHG): 40',
-      'LA pressure (mmHG): 10',
+      'PA pressure (mmHG), mean: 40',
+      'LA pressure (mmHG), mean: 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
       'Hb (g/dL): 12',

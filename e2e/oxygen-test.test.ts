@@ -41,7 +41,7 @@ const CRITERIA = [
   'Vasoreactivity (not an operability criterion)',
   'Meets: Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)',
   'Does not meet: mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)',
-  'Does not meet: in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)',
+  'Does not meet: in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)',
   "Balzer's threshold was found on oxygen with nitric oxide; this test had none.",
   'These criteria support an individual decision; they do not make it.',
 ];

@@ -4,11 +4,13 @@ import { pariExample } from './examples';
 import {
   expect,
   expectAlert,
+  fieldNamed,
   fillFields,
   press,
   results,
   screen,
   test,
+  typeInto,
   missingValue,
   IMPOSSIBLE_HEART_RATE,
   ANDROID_CHROME,
@@ -36,7 +38,7 @@ test.describe('PARI screen', () => {
 
     await expect(results(page).locator('p')).toHaveText([
       'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
-      'Oxygen consumption: 149 mL/min/m² (estimated from the table)',
+      'Oxygen consumption: 149 mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
       'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       `Classification: ${MODERATE}`,
       // 7.45 ÷ 0.75 is 9.9, high: the estimate decides the class.
@@ -133,7 +135,7 @@ test.describe('an adult on a phone', () => {
       'Pulmonary Artery Resistance Index (PARI) is 5.1 WU·m²',
       'PVR: 2.5 WU (PARI ÷ BSA 2.00 m²)',
       'Classification: moderate resistance, decision to correct the defect are made individually',
-      'Adults with a shunt (ESC 2020): PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.',
+      "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
       'These criteria support an individual decision; they do not make it.',
     ];
     await expect(results(page).locator('p')).toHaveText(lines);
@@ -144,5 +146,49 @@ test.describe('an adult on a phone', () => {
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     for (const line of lines) expect(copied).toContain(line);
     expect(copied).toContain('PVR = PARI ÷ BSA = 5.10 ÷ 2.000 = 2.55 WU');
+  });
+});
+
+test.describe('PARI on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  test('a woman reads the sex her VO2 was estimated for; a copy of an outdated card says so first', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/tabs/tab2');
+    await choose(page, 'Female');
+    await fillFields(page, {
+      'PA pressure (mmHG)': '35',
+      'LA pressure (mmHG)': '10',
+      'SaO2 PV (%)': '97',
+      'SaO2 PA (%)': '80',
+      'Hb (g/dL)': '14',
+      'Age (years)': '30',
+      'Heart rate (beats/minute)': '80',
+    });
+    await press(page, 'Calculate');
+    // 110 ÷ ((97 − 80) ÷ 100 × 14 × 13.4) = 3.45; (35 − 10) ÷ 3.45 = 7.25
+    await expect(results(page).locator('p')).toContainText([
+      'Oxygen consumption: 110 mL/min/m² (estimated from the table: female, 30 years, heart rate 80/min)',
+      'Pulmonary Artery Resistance Index (PARI) is 7.2 WU·m²',
+    ]);
+
+    await typeInto(fieldNamed(page, 'Hb (g/dL)'), '1');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await screen(page).getByRole('button', { name: 'Copy result' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(copied.slice(0, 3)).toEqual([
+      'Values changed since this result; the values below are the ones it was computed from.',
+      '',
+      'PARI',
+    ]);
+    expect(copied).toContain('Hb (g/dL): 14');
   });
 });

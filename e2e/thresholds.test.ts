@@ -61,7 +61,7 @@ const AT_THRESHOLD: ThresholdCase[] = [
     card: 'Pulmonary Artery Resistance Index (PARI) is 4.0 WU·m²',
     verdict:
       'Classification: moderate resistance, decision to correct the defect are made individually',
-    working: 'PARI = (33 − 8) ÷ 6.25 = 4.00 WU·m²',
+    working: 'PARI = (mean PA 33 − mean LA 8) ÷ Qp 6.25 = 4.00 WU·m²',
     scale:
       'PARI 4.00: moderate resistance, decision to correct the defect are made individually. Thresholds 4 and 8.',
   },

@@ -34,8 +34,8 @@ const SCREENS = [
     inputs: [
       'Gender: Male',
       'Neonate: no',
-      'PA pressure (mmHG): 40',
-      'LA pressure (mmHG): 10',
+      'PA pressure (mmHG), mean: 40',
+      'LA pressure (mmHG), mean: 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
       'Hb (g/dL): 12',
@@ -44,7 +44,7 @@ const SCREENS = [
     ],
     results: [
       'Pulmonary flow circulation (Qp) is 4.0 L/min/m²',
-      'Oxygen consumption: 149 mL/min/m² (estimated from the table)',
+      'Oxygen consumption: 149 mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
       'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       'Classification: moderate resistance, decision to correct the defect are made individually',
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.',
@@ -54,8 +54,8 @@ const SCREENS = [
       'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
       'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.',
       'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
-      'PARI = (40 − 10) ÷ 4.03 = 7.45 WU·m²',
-      'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 5.96 to 9.93 WU·m²',
+      'PARI = (mean PA 40 − mean LA 10) ÷ Qp 4.03 = 7.45 WU·m²',
+      "With the estimated VO2 25 % higher or lower (the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²): PARI 5.96 to 9.93 WU·m²",
     ],
     scales: [
       'PARI 7.45: moderate resistance, decision to correct the defect are made individually. Thresholds 4 and 8.',
@@ -171,7 +171,7 @@ test('PARI copies the sex and neonate choice; a refused copy says so', async ({ 
   await press(page, 'Calculate');
   await toggle(page).click();
   await expect(screen(page).locator('app-working-panel p.lines').first()).toContainText(
-    'Oxygen consumption from the table (male, neonate, heart rate 140/min): 130 mL/min/m²',
+    'Oxygen consumption, fixed value for a neonate: 130 mL/min/m²',
   );
   // Without clipboard permission the browser refuses.
   await page.evaluate(() => {

@@ -62,3 +62,15 @@ export function classifiedText(
   }
   return localDecimal(text);
 }
+
+const MINUS = '\u2212';
+
+/**
+ * A change as the user reads it, from its fixed-decimal text: a rise with "+", a fall with the
+ * typographic minus, and a change that rounds to zero plainly "0.0", never "−0.0" or "+0.0".
+ */
+export function signedText(text: string): string {
+  // A zero's text has only zeros, whichever decimal separator it is written with.
+  if (/^-?[0.,]+$/.test(text)) return text.replace('-', '');
+  return text.startsWith('-') ? MINUS + text.slice(1) : `+${text}`;
+}

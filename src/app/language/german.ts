@@ -35,6 +35,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Clear: 'Löschen',
   'Values changed since this result. Press Calculate to update.':
     'Werte seit diesem Ergebnis geändert. Zum Aktualisieren „Berechnen“ drücken.',
+  'Values changed since this result; the values below are the ones it was computed from.':
+    'Werte seit diesem Ergebnis geändert; unten stehen die Werte, aus denen es berechnet wurde.',
   'Missing Value': 'Fehlender Wert',
   'Please input all the required values!': 'Bitte alle erforderlichen Werte eingeben!',
   'Missing or not a number: {$join}.': 'Fehlend oder keine Zahl: {$join}.',
@@ -107,15 +109,16 @@ export const GERMAN: Readonly<Record<string, string>> = {
   // Adults with a shunt
   'These criteria support an individual decision; they do not make it.':
     'Diese Kriterien unterstützen eine individuelle Entscheidung; sie treffen sie nicht.',
-  'Adults with a shunt (ESC 2020):': 'Erwachsene mit Shunt (ESC 2020):',
-  'PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.':
-    'PVR < 3 WU: Verschluss empfohlen bei Qp:Qs > 1,5.',
-  'PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.':
-    'PVR 3–5 WU: Verschluss sollte erwogen werden bei Qp:Qs > 1,5.',
-  'PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.':
-    'PVR ≥ 5 WU: Verschluss nur nach sorgfältiger individueller Entscheidung in einem Expertenzentrum; bei einem ASD nur, wenn der PVR unter PAH-Therapie unter 5 WU fällt; nie bei Eisenmenger-Physiologie.',
-  'Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).':
-    'Erwachsene mit Shunt und Qp:Qs > 1,5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU Verschluss empfohlen; 3–5 WU Verschluss sollte erwogen werden; ≥ 5 WU nur nach sorgfältiger individueller Entscheidung in einem Expertenzentrum (ein ASD nur, wenn der PVR unter PAH-Therapie unter 5 WU fällt; nie bei Eisenmenger-Physiologie).',
+  "ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).":
+    'ESC 2020: bei Volumenbelastung (des rechten Ventrikels bei einem ASD, des linken bei einem VSD oder PDA) wird der Verschluss empfohlen (Klasse I).',
+  'ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).':
+    'ESC 2020: bei hämodynamisch relevantem Shunt (Qp:Qs > 1,5) sollte der Verschluss erwogen werden (Klasse IIa).',
+  'ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).':
+    'ESC 2020: bei einem ASD kann ein fenestrierter Verschluss nur erwogen werden, wenn der PVR unter PAH-Therapie unter 5 WU fällt und Qp:Qs > 1,5 ist; bei einem VSD oder PDA kann der Verschluss bei Qp:Qs > 1,5 nach sorgfältiger individueller Entscheidung in einem Expertenzentrum erwogen werden (Klasse IIb); nicht bei Eisenmenger-Physiologie (Klasse III).',
+  'PVR 3 to < 5 WU': 'PVR 3 bis < 5 WU',
+  "this patient's Qp:Qs {$qpQs} (above 1.5)": 'Qp:Qs dieses Patienten {$qpQs} (über 1,5)',
+  "this patient's Qp:Qs {$qpQs} (not above 1.5)": 'Qp:Qs dieses Patienten {$qpQs} (nicht über 1,5)',
+  'Adults with a shunt, {$band}': 'Erwachsene mit Shunt, {$band}',
   'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.':
     'Für einen VSD oder PDA verwendet die ACC/AHA-Leitlinie 2025 für Erwachsene mit angeborenem Herzfehler PVR ≤ 2, 2–5 und 5–8 WU.',
   'ESC 2020, adult congenital heart disease': 'ESC 2020, angeborene Herzfehler im Erwachsenenalter',
@@ -184,7 +187,18 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'niedriger Widerstand, der Defekt gilt als korrigierbar (chirurgisch oder interventionell)',
   'moderate resistance, decision to correct the defect are made individually':
     'mittlerer Widerstand, über die Korrektur des Defekts wird individuell entschieden',
-  'estimated from the table': 'aus der Tabelle geschätzt',
+  'estimated from the table: {$patient}': 'aus der Tabelle geschätzt: {$patient}',
+  '{$sex}, {$age} years, heart rate {$heartRate}/min':
+    '{$sex}, {$age} Jahre, Herzfrequenz {$heartRate}/min',
+  'Oxygen consumption, {$basis}: {$oxygen} mL/min/m²':
+    'Sauerstoffverbrauch, {$basis}: {$oxygen} mL/min/m²',
+  '{$label}, mean': '{$label}, Mitteldruck',
+  "the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²":
+    'die übliche Größe des Schätzfehlers, keine Grenze: Rutledge 2010 berichtet Fehler von 11 ± 21 % (Mittelwert ± SD) ab 3 Jahren und 53 ± 52 % unter 3 Jahren; Seckeler 2015 Übereinstimmungsgrenzen von etwa −82 bis +72 mL/min/m²',
+  "the usual size of the fixed value's error, not a limit: Rutledge 2010 reports errors of 53 ± 52 % (mean ± SD) under 3 years":
+    'die übliche Größe des Fehlers des festen Werts, keine Grenze: Rutledge 2010 berichtet Fehler von 53 ± 52 % (Mittelwert ± SD) unter 3 Jahren',
+  'PARI = (mean PA {$paPressure} − mean LA {$la}) ÷ Qp {$qp} = {$pari} WU·m²':
+    'PARI = (PA-Mitteldruck {$paPressure} − LA-Mitteldruck {$la}) ÷ Qp {$qp} = {$pari} WU·m²',
   'fixed value for a neonate': 'fester Wert für Neugeborene',
   'fixed value under 3 years': 'fester Wert unter 3 Jahren',
   measured: 'gemessen',
@@ -208,9 +222,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Sauerstoffverbrauch, gemessen: {$oxygen} mL/min/m²',
   male: 'männlich',
   female: 'weiblich',
-  neonate: 'Neugeborenes',
-  '{$age} years': '{$age} Jahre',
-  '{$sex}, {$age}, heart rate {$heartRate}/min': '{$sex}, {$age}, Herzfrequenz {$heartRate}/min',
   'Oxygen consumption from the table ({$who}): {$oxygen} mL/min/m²':
     'Sauerstoffverbrauch aus der Tabelle ({$who}): {$oxygen} mL/min/m²',
   'Qp = {$oxygen} ÷ {$difference} = {$qp} L/min/m²':
@@ -223,17 +234,11 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Neonate: {$neonate}': 'Neugeborenes: {$neonate}',
   yes: 'ja',
   no: 'nein',
-  'estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015':
-    'Schätzungen weichen ab 3 Jahren um 11 ± 21 % ab, unter 3 Jahren um 53 ± 52 %, Rutledge 2010; Seckeler 2015',
-  'under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010':
-    'unter 3 Jahren weichen Schätzungen um 53 ± 52 % ab, ±50 % erfassen also etwa 95 %; Rutledge 2010',
   'With the estimated VO2 {$spread} higher or lower ({$error}): PARI {$range} WU·m²':
     'Mit der geschätzten VO2 {$spread} höher oder niedriger ({$error}): PARI {$range} WU·m²',
   Low: 'Niedrig',
   Moderate: 'Mittel',
   High: 'Hoch',
-  'PARI = ({$paPressure} − {$la}) ÷ {$qp} = {$pari} WU·m²':
-    'PARI = ({$paPressure} − {$la}) ÷ {$qp} = {$pari} WU·m²',
 
   // PA size
   'PA Size': 'PA-Größe',
@@ -294,9 +299,19 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'RA pressure': 'RA-Druck',
   'PA pressure must be higher than LA pressure.': 'PA-Druck muss höher sein als LA-Druck.',
   'Aortic pressure must be higher than RA pressure.': 'Aortendruck muss höher sein als RA-Druck.',
+  'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)':
+    'bei idiopathischer PAH PA-Mitteldruck um 10 mmHg oder mehr gesunken, auf 40 mmHg oder weniger, bei gestiegenem oder unverändertem Herzzeitvolumen (Abfall um weniger als 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)',
+  'Adults with a shunt (ESC 2020): the bands for closure read PVR in Wood units, which needs the VO2, height and weight.':
+    'Erwachsene mit Shunt (ESC 2020): die Bereiche für den Verschluss beruhen auf dem PVR in Wood-Einheiten, der VO2, Größe und Gewicht erfordert.',
+  'Needs VO2, height and weight:': 'VO2, Größe und Gewicht erforderlich:',
+  'Needs height and weight:': 'Größe und Gewicht erforderlich:',
+  'Adults: baseline PVR {$pvr} WU, in the band {$band}{$qpQs}':
+    'Erwachsene: PVR im Ausgangswert {$pvr} WU, im Bereich {$band}{$qpQs}',
+  'Sitbon (idiopathic PAH): mean PA {$mpaChange} mmHg to {$mpa} mmHg, Qs {$qsPercent} (needed: increased or unchanged, a fall of less than 10 %): {$sitbon}':
+    'Sitbon (idiopathische PAH): PA-Mitteldruck {$mpaChange} mmHg auf {$mpa} mmHg, Qs {$qsPercent} (nötig: gestiegen oder unverändert, Abfall um weniger als 10 %): {$sitbon}',
   'Meets:': 'Erfüllt:',
   'Does not meet:': 'Nicht erfüllt:',
-  'Needs VO2:': 'VO2 nötig:',
+  'Needs VO2:': 'VO2 erforderlich:',
   Operability: 'Operabilität',
   'Vasoreactivity (not an operability criterion)':
     'Vasoreagibilität (kein Kriterium der Operabilität)',
@@ -308,8 +323,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Rp:Rs unter 0,33 im Test, der unter Sauerstoff mit Stickstoffmonoxid gefundene Grenzwert (Balzer DT et al., Circulation 2002;106:I76–81)',
   'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)':
     'PA-Mitteldruck um 20 % oder mehr gesunken, Qs nicht um 10 % oder mehr gesunken, Rp:Rs nicht gestiegen (REVEAL-Kriterien für Kinder, Barst RJ et al., Circulation 2012;125:113–22)',
-  'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)':
-    'bei idiopathischer PAH PA-Mitteldruck um 10 mmHg oder mehr gesunken, auf 40 mmHg oder weniger, bei gestiegenem oder unverändertem Herzzeitvolumen (Sitbon O et al., Circulation 2005;111:3105–11)',
   "Balzer's threshold was found on oxygen with nitric oxide; this test had none.":
     'Balzers Grenzwert wurde unter Sauerstoff mit Stickstoffmonoxid gefunden; in diesem Test wurde kein Stickstoffmonoxid gegeben.',
   'Mean PA pressure (mmHg)': 'PA-Mitteldruck (mmHg)',
@@ -336,7 +349,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Transpulmonaler Gradient = {$mpa} − {$la} = {$tpg} mmHg; systemisch = {$mao} − {$ra} = {$spg} mmHg',
   'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}, the VO2 cancelling out':
     'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemischer Gradient × (C Aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}; die VO2 kürzt sich heraus',
-  'Adults: baseline PVR {$pvr} WU: {$band}': 'Erwachsene: PVR im Ausgangswert {$pvr} WU: {$band}',
   'unknown without VO2': 'ohne VO2 unbekannt',
   'Operability at baseline (children): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; the test half is not judged without a test: {$verdict}':
     'Operabilität im Ausgangswert (Kinder): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; ohne Test wird der Teil im Test nicht beurteilt: {$verdict}',
@@ -346,8 +358,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Balzer (gefunden unter Sauerstoff mit Stickstoffmonoxid; dieser Test {$gas}): Test Rp:Rs {$rpRs}: {$balzer}',
   'Barst (REVEAL): mean PA {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}':
     'Barst (REVEAL): PA-Mitteldruck {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}',
-  'Sitbon (idiopathic PAH): mean PA {$mpaChange} mmHg to {$mpa} mmHg, Qs {$qsPercent} (increased or unchanged needed): {$sitbon}':
-    'Sitbon (idiopathische PAH): PA-Mitteldruck {$mpaChange} mmHg auf {$mpa} mmHg, Qs {$qsPercent} (gestiegen oder unverändert nötig): {$sitbon}',
   'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.':
     'Keine VO2 eingegeben: Flüsse und Widerstände werden nicht berechnet, die prozentualen Änderungen von Qs, PVRi und SVRi schon, da sich dieselbe VO2 aus ihnen herauskürzt.',
 };

@@ -1,4 +1,6 @@
 import { createScreen, fill } from '../../testing/screen';
+import { signedText, toFixedText } from '../calculator/fixed-decimal';
+import { FEMALE } from '../tab2/oxygen-consumption';
 import { refusals } from '../calculator/limits/limits';
 import { lineText } from '../calculator/shown-result';
 import { drawScale } from '../calculator/working/threshold-scale';
@@ -80,6 +82,29 @@ describe('results on a German phone', () => {
     expect(paSizeWorking(MCGOON_AT_1_5).lines).toContain(
       'McGoon-Ratio = (RPA + LPA) ÷ DAo = (4,2 + 4,2) ÷ 5,6 = 1,50',
     );
+  });
+
+  it('name the VO2’s basis, the adult band and a change’s sign in German', async () => {
+    const { page } = createScreen(Tab2Page);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.checkq1({ detail: { value: FEMALE } });
+    // 110 ÷ ((97 − 80) ÷ 100 × 14 × 13,4) = 3,45; PARI 25 ÷ 3,45 = 7,25; PVR over 2 m² 3,62.
+    fill(page, { PA: '35', LA: '10', PV: '97', PAs: '80', Hb: '14', Age: '30', HR: '80' });
+    fill(page, { height: '225', weight: '64' });
+    page.calculate();
+    const lines = page.result.shown()?.lines.map(lineText);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Sauerstoffverbrauch: 110 mL/min/m² (aus der Tabelle geschätzt: weiblich, 30 Jahre, Herzfrequenz 80/min)',
+        'Indexierter Lungengefäßwiderstand (PARI) beträgt 7,2 WU·m²',
+        'Erwachsene mit Shunt, PVR 3 bis < 5 WU — ESC 2020: bei hämodynamisch relevantem Shunt (Qp:Qs > 1,5) sollte der Verschluss erwogen werden (Klasse IIa).',
+      ]),
+    );
+    const { working } = await page.explain();
+    expect(working.inputs).toContain('PA-Druck (mmHg), Mitteldruck: 35');
+    expect(signedText(toFixedText(-0.04, 1))).toBe('0,0');
+    expect(signedText(toFixedText(22.2, 1))).toBe('+22,2');
+    expect(signedText(toFixedText(-37.6, 1))).toBe('−37,6');
   });
 
   it('refuse a unit slip in German, with the typed digits', () => {

@@ -36,8 +36,8 @@ describe('pariWorking', () => {
         'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
         NOT_COUNTED,
         'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
-        'PARI = (40 − 10) ÷ 4.03 = 7.45 WU·m²',
-        'With the estimated VO2 25 % higher or lower (estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015): PARI 5.96 to 9.93 WU·m²',
+        'PARI = (mean PA 40 − mean LA 10) ÷ Qp 4.03 = 7.45 WU·m²',
+        "With the estimated VO2 25 % higher or lower (the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²): PARI 5.96 to 9.93 WU·m²",
       ],
     ],
     [
@@ -53,24 +53,46 @@ describe('pariWorking', () => {
         pv: 75,
       },
       [
-        'Oxygen consumption from the table (female, neonate, heart rate 140/min): 130 mL/min/m²',
+        'Oxygen consumption, fixed value for a neonate: 130 mL/min/m²',
         'Oxygen content difference: (75 − 75) ÷ 100 × 12 × 13.4 = 0.00 mL/L',
         NOT_COUNTED,
         'Qp = 130 ÷ 0.00 = Infinity L/min/m²',
-        'PARI = (40 − 10) ÷ Infinity = 0.00 WU·m²',
-        'With the estimated VO2 50 % higher or lower (under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010): PARI 0.00 to 0.00 WU·m²',
+        'PARI = (mean PA 40 − mean LA 10) ÷ Qp Infinity = 0.00 WU·m²',
+        "With the estimated VO2 50 % higher or lower (the usual size of the fixed value's error, not a limit: Rutledge 2010 reports errors of 53 ± 52 % (mean ± SD) under 3 years): PARI 0.00 to 0.00 WU·m²",
       ],
     ],
   ])('works %j through', (record, lines) => {
     expect(pariWorking(record).lines).toEqual(lines);
   });
 
+  it.each<[Partial<PariRecord>, string]>([
+    [{}, 'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²'],
+    [
+      { sex: FEMALE, age: 30, heartRate: 80, oxygen: 110 },
+      'Oxygen consumption from the table (female, 30 years, heart rate 80/min): 110 mL/min/m²',
+    ],
+    [
+      { sex: FEMALE, neonate: true, oxygen: 130, oxygenSource: 'neonate' },
+      'Oxygen consumption, fixed value for a neonate: 130 mL/min/m²',
+    ],
+    [
+      { sex: FEMALE, age: 2, heartRate: 120, oxygen: 160, oxygenSource: 'under three years' },
+      'Oxygen consumption, fixed value under 3 years: 160 mL/min/m²',
+    ],
+    [
+      { measuredVo2: 150, oxygen: 150, oxygenSource: 'measured' },
+      'Oxygen consumption, measured: 150 mL/min/m²',
+    ],
+  ])('names the VO2 %j used: %s', (change, line) => {
+    expect(pariWorking({ ...BOY, ...FIELDS, ...change }).lines[0]).toBe(line);
+  });
+
   it('lists the sex and neonate choice, and leaves a neonate’s unused age out', () => {
     expect(pariWorking({ ...BOY, ...FIELDS }).inputs).toEqual([
       'Gender: Male',
       'Neonate: no',
-      'PA pressure (mmHG): 40',
-      'LA pressure (mmHG): 10',
+      'PA pressure (mmHG), mean: 40',
+      'LA pressure (mmHG), mean: 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
       'Hb (g/dL): 12',
@@ -103,8 +125,8 @@ describe('pariWorking', () => {
     // No estimate's range for a measured value.
     expect(working.lines).toHaveLength(5);
     expect(working.inputs).toEqual([
-      'PA pressure (mmHG): 40',
-      'LA pressure (mmHG): 10',
+      'PA pressure (mmHG), mean: 40',
+      'LA pressure (mmHG), mean: 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
       'Hb (g/dL): 12',
@@ -134,7 +156,7 @@ describe('pariWorking', () => {
       'Oxygen content PV: 13.4 × 13.5 × 100 ÷ 100 + 0.03 × 500 = 195.9 mL/L',
       'Oxygen content PA: 13.4 × 13.5 × 85 ÷ 100 + 0.03 × 45 = 155.1 mL/L',
       'Qp = 160 ÷ (195.9 − 155.1) = 3.92 L/min/m²',
-      'PARI = (38 − 10) ÷ 3.92 = 7.14 WU·m²',
+      'PARI = (mean PA 38 − mean LA 10) ÷ Qp 3.92 = 7.14 WU·m²',
     ]);
     expect(working.inputs).toContain('pO2 PV (mmHg): 500');
     expect(working.inputs).toContain('pO2 PA (mmHg): 45');
@@ -163,15 +185,17 @@ describe('pariWorking', () => {
       weight: 64,
       fio2: 21,
     });
-    expect(working.lines.slice(-4)).toEqual([
+    expect(working.lines.slice(-6)).toEqual([
       'Body surface area (Mosteller): √(64 × 225 ÷ 3600) = 2.000 m²',
       'PVR = PARI ÷ BSA = 5.00 ÷ 2.000 = 2.50 WU',
-      'Adults with a shunt and Qp:Qs > 1.5 (ESC 2020; ESC/ERS 2022): PVR < 3 WU closure recommended; 3–5 WU closure should be considered; ≥ 5 WU only after a careful individual decision in an expert centre (an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology).',
+      "PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
+      'PVR 3 to < 5 WU — ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).',
+      'PVR ≥ 5 WU — ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).',
       'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.',
     ]);
     expect(working.inputs).toEqual([
-      'PA pressure (mmHG): 33',
-      'LA pressure (mmHG): 8',
+      'PA pressure (mmHG), mean: 33',
+      'LA pressure (mmHG), mean: 8',
       'SaO2 PV (%): 100',
       'SaO2 PA (%): 80',
       'FiO2 (%): 21',

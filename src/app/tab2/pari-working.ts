@@ -21,8 +21,9 @@ import {
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { BOUND_O2_PER_HB, dissolvedCounted } from '../calculator/oxygen-content';
 import { MALE } from './oxygen-consumption';
-import { PARI_LABELS, PARI_OPTIONAL, Vo2Source } from './pari-entry';
+import { PARI_LABELS, PARI_OPTIONAL, PariField, Vo2Source } from './pari-entry';
 import {
+  FIXED_VALUE_NOTES,
   PARI_THRESHOLDS,
   PariRecord,
   estimateBand,
@@ -31,6 +32,7 @@ import {
   pariResult,
   spreadText,
   pulmonaryContentDifference,
+  tablePatient,
 } from './pari';
 import { MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
 
@@ -93,14 +95,19 @@ function pvrLines(record: PariRecord, pari: number): string[] {
   ];
 }
 
-/** The oxygen consumption's line: measured, or what the table read. */
-function oxygenLine({ sex, neonate, age, heartRate, measuredVo2, oxygen }: PariRecord): string {
-  if (measuredVo2 !== null)
-    return $localize`Oxygen consumption, measured: ${numberText(oxygen)}:oxygen: mL/min/m²`;
-  const sexName = sex === MALE ? $localize`male` : $localize`female`;
-  const ageText = neonate ? $localize`neonate` : $localize`${typed(age)}:age: years`;
-  const who = $localize`${sexName}:sex:, ${ageText}:age:, heart rate ${typed(heartRate)}:heartRate:/min`;
-  return $localize`Oxygen consumption from the table (${who}:who:): ${numberText(oxygen)}:oxygen: mL/min/m²`;
+/** The oxygen consumption's line: measured, one of the table's fixed values, or its estimate. */
+function oxygenLine(record: PariRecord): string {
+  const { oxygenSource, oxygen } = record;
+  const value = numberText(oxygen);
+  switch (oxygenSource) {
+    case 'measured':
+      return $localize`Oxygen consumption, measured: ${value}:oxygen: mL/min/m²`;
+    case 'neonate':
+    case 'under three years':
+      return $localize`Oxygen consumption, ${FIXED_VALUE_NOTES[oxygenSource]}:basis:: ${value}:oxygen: mL/min/m²`;
+    case 'table':
+      return $localize`Oxygen consumption from the table (${tablePatient(record)}:who:): ${value}:oxygen: mL/min/m²`;
+  }
 }
 
 /** Qp from the contents: each with its dissolved oxygen where the pO2 are typed. */
@@ -123,13 +130,19 @@ function flowLines(record: PariRecord, qp: number): string[] {
   return [pvContent.line, paContent.line, flow(`(${pvContent.content} − ${paContent.content})`)];
 }
 
+/** The PA and LA pressures are means; the copy says so beside their labels. */
+function meanPressureLabels(labels: Record<PariField, string>): Record<PariField, string> {
+  const mean = (label: string) => $localize`${label}:label:, mean`;
+  return { ...labels, paPressure: mean(labels.paPressure), la: mean(labels.la) };
+}
+
 /**
  * Only what the calculation read: the optional values typed; a measured VO2 takes the place of
  * sex and heart rate, and of the age unless an adult's PVR reads it.
  */
 function readInputs(record: PariRecord): string[] {
   const { sex, neonate, measuredVo2, height, hbUnit } = record;
-  const labels = withHbLabel(PARI_LABELS, hbUnit);
+  const labels = meanPressureLabels(withHbLabel(PARI_LABELS, hbUnit));
   const empty = PARI_OPTIONAL.filter((name) => record[name] === null);
   if (measuredVo2 !== null) {
     const ageUnread = neonate || height === null ? (['age'] as const) : [];
@@ -143,10 +156,13 @@ function readInputs(record: PariRecord): string[] {
   ];
 }
 
-/** What the estimate's error is, as the band line cites it, by the VO2's source. */
+/**
+ * What the sources report of the estimate's error, as the band line cites it, by the VO2's
+ * source; the band shows the usual size of that error and claims no coverage.
+ */
 const ESTIMATE_ERRORS = {
-  table: $localize`estimates are off by 11 ± 21 % from 3 years and 53 ± 52 % under 3, Rutledge 2010; Seckeler 2015`,
-  young: $localize`under 3 years estimates are off by 53 ± 52 %, so ±50 % holds about 95 %; Rutledge 2010`,
+  table: $localize`the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²`,
+  young: $localize`the usual size of the fixed value's error, not a limit: Rutledge 2010 reports errors of 53 ± 52 % (mean ± SD) under 3 years`,
 };
 
 /** PARI with the estimated VO2 as far off as estimates are, whether or not the class changes. */
@@ -183,7 +199,7 @@ export function pariWorking(record: PariRecord): Working {
       oxygenLine(record),
       ...hbConversion(record),
       ...flowLines(record, qp),
-      $localize`PARI = (${typed(paPressure)}:paPressure: − ${typed(la)}:la:) ÷ ${fixed(qp)}:qp: = ${fixedClassified(pari, PARI_THRESHOLDS)}:pari: WU·m²`,
+      $localize`PARI = (mean PA ${typed(paPressure)}:paPressure: − mean LA ${typed(la)}:la:) ÷ Qp ${fixed(qp)}:qp: = ${fixedClassified(pari, PARI_THRESHOLDS)}:pari: WU·m²`,
       ...estimateLines(record.oxygenSource, pari),
       ...pvrLines(record, pari),
     ],

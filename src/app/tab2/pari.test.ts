@@ -1,6 +1,6 @@
 import { toFixedText } from '../calculator/fixed-decimal';
 import { refusals, unusualValues } from '../calculator/limits/limits';
-import { MALE } from './oxygen-consumption';
+import { FEMALE, MALE } from './oxygen-consumption';
 import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari';
 import { PariEntry, PariTyped, pariEntry, pariNeeded } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
@@ -28,6 +28,8 @@ const pariInput = (values: Partial<PariInput>): PariInput => ({
   weight: null,
   age: 10,
   neonate: false,
+  sex: MALE,
+  heartRate: 100,
   ...values,
 });
 
@@ -92,7 +94,7 @@ describe('pariResult', () => {
       {
         lead: 'Oxygen consumption: ',
         value: '149',
-        trail: ' mL/min/m² (estimated from the table)',
+        trail: ' mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
       },
       { lead: 'Pulmonary Artery Resistance Index (PARI) is ', value: text, trail: ' WU·m²' },
       { lead: 'Classification: ', value: label },
@@ -130,6 +132,7 @@ describe('dissolved oxygen and the VO2 source', () => {
     la: 10,
   });
   const WITH_PO2 = { pO2Pv: 500, pO2Pa: 45 };
+  const TABLE_MALE_TEN = '(estimated from the table: male, 10 years, heart rate 100/min)';
   const lineText = (input: PariInput) =>
     pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
 
@@ -137,8 +140,8 @@ describe('dissolved oxygen and the VO2 source', () => {
     // pO2, VO2 source → Qp, PARI, class, the VO2 line
     [{}, 'measured', '5.9', '4.7', MODERATE, '(measured)'],
     [WITH_PO2, 'measured', '3.9', '7.1', MODERATE, '(measured)'],
-    [{}, 'table', '5.9', '4.7', MODERATE, '(estimated from the table)'],
-    [WITH_PO2, 'table', '3.9', '7.1', MODERATE, '(estimated from the table)'],
+    [{}, 'table', '5.9', '4.7', MODERATE, TABLE_MALE_TEN],
+    [WITH_PO2, 'table', '3.9', '7.1', MODERATE, TABLE_MALE_TEN],
     [WITH_PO2, 'neonate', '3.9', '7.1', MODERATE, '(fixed value for a neonate)'],
     [WITH_PO2, 'under three years', '3.9', '7.1', MODERATE, '(fixed value under 3 years)'],
   ] as const)('pO2 %j, VO2 %s: Qp %s, PARI %s', (pO2, oxygenSource, qp, pari, label, source) => {
@@ -146,6 +149,25 @@ describe('dissolved oxygen and the VO2 source', () => {
     const result = pariResult(input);
     expect([result.qpText, result.pariText, result.classification]).toEqual([qp, pari, label]);
     expect(lineText(input)[1]).toBe(`Oxygen consumption: 160 mL/min/m² ${source}`);
+  });
+
+  it.each([
+    // Whom the estimate was for: the sex used is named wherever the VO2 is.
+    [
+      { sex: MALE, age: 30, heartRate: 80 },
+      '(estimated from the table: male, 30 years, heart rate 80/min)',
+    ],
+    [
+      { sex: FEMALE, age: 30, heartRate: 80 },
+      '(estimated from the table: female, 30 years, heart rate 80/min)',
+    ],
+    [
+      { sex: FEMALE, age: 15.5, heartRate: 125 },
+      '(estimated from the table: female, 15.5 years, heart rate 125/min)',
+    ],
+  ])('a table estimate for %j reads %s', (patient, note) => {
+    const line = lineText({ ...ON_OXYGEN, ...patient, oxygenSource: 'table' })[1];
+    expect(line).toBe(`Oxygen consumption: 160 mL/min/m² ${note}`);
   });
 
   it('counts 0.03 mL/L of dissolved oxygen per mmHg in each content', () => {
@@ -224,10 +246,12 @@ describe('PVR and the adult bands', () => {
     age: 40,
   });
   const BANDS = {
-    recommended: 'PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.',
-    considered: 'PVR 3–5 WU: closure should be considered where Qp:Qs > 1.5.',
+    recommended:
+      "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
+    considered:
+      'Adults with a shunt, PVR 3 to < 5 WU — ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).',
     expert:
-      'PVR ≥ 5 WU: closure only after a careful individual decision in an expert centre; for an ASD only if PVR falls below 5 WU on PAH therapy; never with Eisenmenger physiology.',
+      'Adults with a shunt, PVR ≥ 5 WU — ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).',
   };
   const cardLines = (input: PariInput) =>
     pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
@@ -243,8 +267,9 @@ describe('PVR and the adult bands', () => {
   ])('PA %s, LA %s: PVR %s WU, %s', (paPressure, la, pvr, band) => {
     const lines = cardLines({ ...ADULT, paPressure, la });
     expect(lines).toContain(`PVR: ${pvr} WU (PARI ÷ BSA 2.00 m²)`);
+    // PARI has no Qp:Qs: the condition stays a condition.
     expect(lines.slice(-2)).toEqual([
-      `Adults with a shunt (ESC 2020): ${band}`,
+      band,
       'These criteria support an individual decision; they do not make it.',
     ]);
   });

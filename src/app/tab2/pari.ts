@@ -17,12 +17,16 @@ import type {
   Vo2,
   Vo2Source,
 } from './pari-entry';
+import { MALE } from './oxygen-consumption';
 
 /**
  * What the PARI calculation reads once the oxygen consumption is known, and what puts its
  * result in context: the FiO2, and for an adult's PVR the body size and age.
  */
-export type PariInput = PariMeasurements & Vo2 & PariContext & Pick<PariPatient, 'age' | 'neonate'>;
+export type PariInput = PariMeasurements &
+  Vo2 &
+  PariContext &
+  Pick<PariPatient, 'sex' | 'age' | 'neonate' | 'heartRate'>;
 
 /** A PARI result's inputs: the screen's entries and the oxygen consumption used for them. */
 export type PariRecord = PariEntry & Vo2;
@@ -93,11 +97,12 @@ export function classifyPari(pari: number): string {
 }
 
 /**
- * How far a VO2 estimated from the table may be from the patient's: LaFarge-type estimates are
- * off by 11 ± 21 % from 3 years and by 53 ± 52 % under 3 (Rutledge J et al., Am Heart J
- * 2010;160:109–14), with limits of agreement of about −82 to +72 mL/min/m² (Seckeler MD et
- * al., Heart 2015;101:517–24). Under 3, ±25 % holds only 63–70 % of infants and ±50 % about
- * 95 %, so a neonate's and a toddler's fixed values get the wider band.
+ * How far a VO2 estimated from the table may be from the patient's. Rutledge J et al. (Am Heart
+ * J 2010;160:109–14) report the error of LaFarge-type estimates as 11 ± 21 % (mean ± SD) from
+ * 3 years and 53 ± 52 % under 3; Seckeler MD et al. (Heart 2015;101:517–24) report limits of
+ * agreement of about −82 to +72 mL/min/m². The band drawn from it (±25 %, ±50 % for the fixed
+ * values of a neonate and under 3 years) shows the usual size of that error, not a limit: no
+ * coverage of it is claimed.
  */
 export function estimateSpread(source: Exclude<Vo2Source, 'measured'>): number {
   return source === 'table' ? 0.25 : 0.5;
@@ -122,12 +127,37 @@ export function pariText(pari: number): string {
   return classifiedText(pari, 1, PARI_THRESHOLDS);
 }
 
-const SOURCE_NOTES: Record<Vo2Source, string> = {
-  table: $localize`estimated from the table`,
+/** Whom the table's estimate was read for: "male, 30 years, heart rate 80/min". */
+export function tablePatient({
+  sex,
+  age,
+  heartRate,
+}: Pick<PariInput, 'sex' | 'age' | 'heartRate'>) {
+  const sexName = sex === MALE ? $localize`male` : $localize`female`;
+  const years = age === null ? '' : numberText(age);
+  const rate = heartRate === null ? '' : numberText(heartRate);
+  return $localize`${sexName}:sex:, ${years}:age: years, heart rate ${rate}:heartRate:/min`;
+}
+
+/** Where the VO2 came from, as the card names it; a table estimate names whom it was for. */
+function vo2Note(input: PariInput): string {
+  switch (input.oxygenSource) {
+    case 'table':
+      return $localize`estimated from the table: ${tablePatient(input)}:patient:`;
+    case 'neonate':
+      return FIXED_VALUE_NOTES.neonate;
+    case 'under three years':
+      return FIXED_VALUE_NOTES['under three years'];
+    case 'measured':
+      return $localize`measured`;
+  }
+}
+
+/** The table's two constants, which read neither sex nor heart rate. */
+export const FIXED_VALUE_NOTES = {
   neonate: $localize`fixed value for a neonate`,
   'under three years': $localize`fixed value under 3 years`,
-  measured: $localize`measured`,
-};
+} as const;
 
 export interface PariResultLines extends PariResult {
   readonly qpText: string;
@@ -180,7 +210,7 @@ export function pariResult(input: PariInput): PariResultLines {
       {
         lead: $localize`Oxygen consumption: `,
         value: numberText(input.oxygen),
-        trail: ` mL/min/m² (${SOURCE_NOTES[input.oxygenSource]})`,
+        trail: ` mL/min/m² (${vo2Note(input)})`,
       },
       ...(input.fio2 === null
         ? []

@@ -228,8 +228,8 @@ describe('Tab2Page', () => {
       '',
       'Gender: Female',
       'Neonate: no',
-      'PA pressure (mmHG): 40',
-      'LA pressure (mmHG): 10',
+      'PA pressure (mmHG), mean: 40',
+      'LA pressure (mmHG), mean: 10',
       'SaO2 PV (%): 98',
       'SaO2 PA (%): 75',
       'Hb (g/dL): 4.5',
@@ -239,7 +239,7 @@ describe('Tab2Page', () => {
       // The possible slip first, then 133 ÷ ((98 − 75) ÷ 100 × 4.5 × 13.4) = 9.59; 30 ÷ 9.59
       'Unusual value: Hb 4.5 g/dL (usual range 5 to 25 g/dL).',
       'Pulmonary flow circulation (Qp) is 9.6 L/min/m²',
-      'Oxygen consumption: 133 mL/min/m² (estimated from the table)',
+      'Oxygen consumption: 133 mL/min/m² (estimated from the table: female, 15 years, heart rate 125/min)',
       'Pulmonary Artery Resistance Index (PARI) is 3.1 WU·m²',
       'Classification: low resistance, the defect defined as correctable (by surgery or transcatheter closure)',
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 2.5 to 4.2 WU·m². A measured VO2 settles it.',
@@ -391,6 +391,8 @@ describe('the PARI field table', () => {
     };
     // With a measured VO2 the table's age and heart rate are not read, and not copied.
     const copied = [...(await inputs(EVERY_VALUE)), ...(await inputs({ VO2: 150 }))].join('\n');
-    for (const name of NAMES) expect(copied).toContain(`${PARI_LABELS[name]}: `);
+    // The pressures are means, and the copy says so.
+    const mean = (name: string) => (name === 'paPressure' || name === 'la' ? ', mean' : '');
+    for (const name of NAMES) expect(copied).toContain(`${PARI_LABELS[name]}${mean(name)}: `);
   });
 });

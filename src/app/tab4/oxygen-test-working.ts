@@ -1,9 +1,11 @@
-import { classifiedText } from '../calculator/fixed-decimal';
+import { classifiedText, signedText } from '../calculator/fixed-decimal';
 import {
+  ADULT_BAND_NAMES,
   ADULT_SHUNT_BANDS,
   ADULT_SHUNT_REFERENCES,
   adultShuntBand,
   isAdult,
+  patientQpQsNote,
   pvrText,
 } from '../calculator/adult-shunt';
 import { TypedHb, withHbLabel } from '../calculator/haemoglobin/hb-unit';
@@ -30,12 +32,14 @@ import {
   conditionValues,
 } from './oxygen-test-entry';
 import {
+  ADULT_PVR_NEEDED,
   ConditionResult,
   Criterion,
   OxygenTestResult,
   PERCENT_THRESHOLDS,
   PVRI_THRESHOLDS,
   RPRS_THRESHOLDS,
+  adultPvrNeeds,
   mixedVenous,
   oxygenTestResult,
   testGas,
@@ -174,11 +178,20 @@ function conditionLines(
   return lines;
 }
 
-/** An adult's baseline PVR against the adult bands, where age, height, weight and VO2 give it. */
-function adultLines(entry: OxygenTestEntry, { pvr }: ConditionResult): string[] {
-  if (pvr === null || !Number.isFinite(pvr) || !isAdult(entry.age, false)) return [];
+/**
+ * An adult's baseline PVR against the adult bands, where age, height, weight and VO2 give it,
+ * with the baseline Qp:Qs where the band reads it; without them, what is missing.
+ */
+function adultLines(entry: OxygenTestEntry, { pvr, qpQs }: ConditionResult): string[] {
+  if (!isAdult(entry.age, false)) return [];
+  const needs = adultPvrNeeds(entry);
+  if (needs !== null) return [`${needs} ${ADULT_PVR_NEEDED}`];
+  if (pvr === null || !Number.isFinite(pvr)) return [];
+  const band = adultShuntBand(pvr);
+  const note = patientQpQsNote(band, qpQs);
+  const withQpQs = note === null ? '' : `; ${note}`;
   return [
-    $localize`Adults: baseline PVR ${pvrText(pvr, 2)}:pvr: WU: ${adultShuntBand(pvr)}:band:`,
+    $localize`Adults: baseline PVR ${pvrText(pvr, 2)}:pvr: WU, in the band ${ADULT_BAND_NAMES[band]}:band:${withQpQs}:qpQs:`,
     ...ADULT_SHUNT_BANDS,
   ];
 }
@@ -199,7 +212,8 @@ function criteriaLines(
       ...adult,
     ];
   }
-  const percent = (value: number) => `${classifiedText(value, 1, PERCENT_THRESHOLDS)} %`;
+  const percent = (value: number) =>
+    `${signedText(classifiedText(value, 1, PERCENT_THRESHOLDS))} %`;
   const [operability, balzer, barst, sitbon] = criteria;
   const gas = testGas(entry.conditions.test);
   return [
@@ -207,7 +221,7 @@ function criteriaLines(
     ...adult,
     $localize`Balzer (found on oxygen with nitric oxide; this test ${gas}:gas:): test Rp:Rs ${rpRsText(test.rpRs)}:rpRs:: ${verdict(balzer)}:balzer:`,
     $localize`Barst (REVEAL): mean PA ${percent(changes.mpaPercent)}:mpaPercent:, Qs ${percent(changes.qsPercent)}:qsPercent:, Rp:Rs ${percent(changes.rpRsPercent)}:rpRsPercent:: ${verdict(barst)}:barst:`,
-    $localize`Sitbon (idiopathic PAH): mean PA ${fixed(changes.mpaChange, 1)}:mpaChange: mmHg to ${fixed(test.mpa, 1)}:mpa: mmHg, Qs ${percent(changes.qsPercent)}:qsPercent: (increased or unchanged needed): ${verdict(sitbon)}:sitbon:`,
+    $localize`Sitbon (idiopathic PAH): mean PA ${signedText(fixed(changes.mpaChange, 1))}:mpaChange: mmHg to ${fixed(test.mpa, 1)}:mpa: mmHg, Qs ${percent(changes.qsPercent)}:qsPercent: (needed: increased or unchanged, a fall of less than 10 %): ${verdict(sitbon)}:sitbon:`,
   ];
 }
 

@@ -11,7 +11,20 @@ import {
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
 import { BALZER_WITHOUT_NO, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+import { oxygenTestWorking } from './oxygen-test-working';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
+
+/** The ESC 2020 lines for an adult, as the card writes them without a Qp:Qs. */
+const ESC = {
+  recommended:
+    "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
+  considered:
+    'Adults with a shunt, PVR 3 to < 5 WU — ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).',
+  expert:
+    'Adults with a shunt, PVR ≥ 5 WU — ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).',
+};
+const withQpQs = (line: string, qpQs: string, side: string) =>
+  line.replace(' —', `, this patient's Qp:Qs ${qpQs} (${side} 1.5) —`);
 
 type Condition = ConditionValues<number | null>;
 
@@ -193,6 +206,8 @@ describe('a room-air test on saturations alone', () => {
   it.each([
     // Baseline PVRi 7, Rp:Rs 0.35; test PVRi 5.25 (−25 %), Rp:Rs below 0.3 either way.
     ['both fall by 20 % or more', { mpa: 29.25 }, 'Meets:'],
+    // TPG 35 → 28: PVRi 7 → 5.6 and Rp:Rs 0.35 → 0.28, both exactly 20 % down.
+    ['both fall by exactly 20 %', { mpa: 31 }, 'Meets:'],
     // Systemic gradient 72.4 on test: Rp:Rs 0.29, below 0.3 but down only 17 %.
     ['Rp:Rs below 0.3 but down only 17 %', { mpa: 29.25, mao: 78.4 }, 'Does not meet:'],
   ])('operability on test, %s', (_, test, verdict) => {
@@ -210,6 +225,8 @@ describe('a room-air test on saturations alone', () => {
       { mpa: 39.5, mao: 30.96 },
       'Does not meet:',
     ],
+    // TPG 42 → 33 and the systemic gradient 84 → 66: Rp:Rs 0.4 on both.
+    ['Rp:Rs unchanged', { mpa: 45, mao: 90 }, { mpa: 36, mao: 72 }, 'Meets:'],
   ])('Barst, %s', (_, baseline, test, verdict) => {
     expect(verdicts(baseline, test)[2]).toBe(verdict);
   });
@@ -247,10 +264,56 @@ describe('a room-air test on saturations alone', () => {
     // BSA 2 m² (64 kg, 225 cm): baseline PVR 5.4 ÷ 2 = 2.7 WU.
     const entry = entryOf({ hb: 10, vo2: 134, age, height: 225, weight: 64 }, ROOM_AIR, EMPTY);
     const lines = oxygenTestResult(entry).lines.map(lineText);
-    const adult =
-      'Adults with a shunt (ESC 2020): PVR < 3 WU: closure is recommended where Qp:Qs > 1.5.';
-    expect(lines.includes(adult)).toBe(shown);
-    if (shown) expect(lines.indexOf(adult)).toBe(2);
+    expect(lines.includes(ESC.recommended)).toBe(shown);
+    if (shown) expect(lines.indexOf(ESC.recommended)).toBe(2);
+  });
+
+  // Qp 134 ÷ 26.8 = 5 and BSA 2 m²: PVR is TPG ÷ 10; Qp:Qs is (95 − SVC) ÷ 20.
+  it.each([
+    [32.9, 3, 67.6, ESC.recommended],
+    [33.3, 3.3, 67.6, withQpQs(ESC.considered, '1.37', 'not above')],
+    [52.9, 3, 63, withQpQs(ESC.considered, '1.60', 'above')],
+    [52.9, 3, 65, withQpQs(ESC.considered, '1.50', 'not above')],
+    [53.3, 3.3, 67.6, withQpQs(ESC.expert, '1.37', 'not above')],
+    [53.3, 3.3, 63, withQpQs(ESC.expert, '1.60', 'above')],
+  ])('an adult with mean PA %s, LA %s, SVC %s reads %s', (mpa, la, satSvc, line) => {
+    const entry = entryOf(
+      { hb: 10, vo2: 134, age: 40, height: 225, weight: 64 },
+      { ...ROOM_AIR, mpa, la, satSvc },
+      EMPTY,
+    );
+    expect(oxygenTestResult(entry).lines.map(lineText)[2]).toBe(line);
+  });
+
+  it.each([
+    [{ vo2: null }, 'Needs VO2:'],
+    [{ height: null, weight: null }, 'Needs height and weight:'],
+    [{ vo2: null, height: null, weight: null }, 'Needs VO2, height and weight:'],
+  ])('an adult %j reads %s', (missing, verdict) => {
+    const shared = { hb: 10, vo2: 134, age: 40, height: 225, weight: 64, ...missing };
+    const lines = oxygenTestResult(entryOf(shared, ROOM_AIR, EMPTY)).lines.map(lineText);
+    expect(lines[2]).toBe(
+      `${verdict} Adults with a shunt (ESC 2020): the bands for closure read PVR in Wood units, which needs the VO2, height and weight.`,
+    );
+  });
+
+  it('judges operability on test by both falls: PVRi down only 3 % while Rp:Rs falls 28 %', () => {
+    const sats = { satAo: 95, satSvc: 75, satPv: 98, satPa: 78 };
+    const result = oxygenTestResult(
+      entryOf(
+        { hb: 12, vo2: 160 },
+        { ...ROOM_AIR, ...sats, mpa: 40, la: 10, mao: 80, ra: 6 },
+        { ...ROOM_AIR, ...sats, no: 20, mpa: 39, la: 10, mao: 106, ra: 6 },
+      ),
+    );
+    expect(result.criteria[0].verdict).toBe('Does not meet:');
+  });
+
+  it('writes an Rp:Rs of 0.32967 as 0.3297 beside Balzer’s 0.33', () => {
+    // Equal content differences: Rp:Rs = TPG ÷ SPG = 30 ÷ 91.
+    const result = judged({}, { mpa: 33, mao: 97, satSvc: 75 });
+    expect(result.table.rows.find((r) => r.label === 'Rp:Rs')?.cells[1]).toBe('0.3297');
+    expect(result.criteria[1].verdict).toBe('Meets:');
   });
 });
 
@@ -270,10 +333,38 @@ describe('the criteria at their bounds', () => {
     // mean PA 45 → 35 is a fall of exactly 10 mmHg, to 35 mmHg
     [{ ...QS_UNCHANGED, mpa: 35 }, 'Sitbon: down by 10 to 35, Qs unchanged, meets', 3, 'Meets:'],
     [{ ...QS_UNCHANGED, mpa: 35.1 }, 'Sitbon: down by 9.9 does not', 3, 'Does not meet:'],
-    // The worked case's Qs falls by 5 %: cardiac output neither increased nor unchanged.
-    [{ mpa: 35 }, 'Sitbon: down by 10 with Qs down 5 % does not', 3, 'Does not meet:'],
+    // The worked case's Qs falls by 5 %: within a Fick flow's error, unchanged.
+    [{ mpa: 35 }, 'Sitbon: down by 10 with Qs down 5 % meets', 3, 'Meets:'],
   ] as const)('%j: %s', (test, _, index, verdict) => {
     expect(judge(test)[index]).toBe(verdict);
+  });
+
+  it.each([
+    // Aorta − SVC 27 → 27.36, 29.97 and 30 on test.
+    [67.64, '−1.3 %', 'Meets:'],
+    [65.03, '−9.9 %', 'Meets:'],
+    [65, '−10.0 %', 'Does not meet:'],
+  ])('Sitbon with the test SVC %s: Qs %s, %s', (satSvc, qs, verdict) => {
+    const entry = entryOf(
+      { hb: 10, vo2: 134 },
+      { ...BASELINE, ...WITHOUT_PO2, satAo: 95, satSvc: 68 },
+      {
+        ...ON_OXYGEN,
+        ...WITHOUT_PO2,
+        fio2: 21,
+        no: 20,
+        satAo: 95,
+        satSvc,
+        satPv: 98,
+        satPa: 78,
+        mpa: 35,
+      },
+    );
+    expect(oxygenTestResult(entry).criteria[3].verdict).toBe(verdict);
+    const sitbon = oxygenTestWorking(entry).lines.find((line) => line.startsWith('Sitbon'));
+    expect(sitbon).toBe(
+      `Sitbon (idiopathic PAH): mean PA −10.0 mmHg to 35.0 mmHg, Qs ${qs} (needed: increased or unchanged, a fall of less than 10 %): ${verdict.replace(':', '')}`,
+    );
   });
 
   it('Sitbon needs the end pressure at 40 mmHg or less', () => {
@@ -406,6 +497,13 @@ describe('oxygen-test limits', () => {
     ],
   ])('%s', (_, shared, baseline, test, expected) => {
     expect(sentences(shared, baseline, test)).toEqual(expected);
+  });
+
+  it('flags a baseline value outside its usual range with the test untouched', () => {
+    const entry = entryOf({}, { ...BASELINE, mpa: 110 }, EMPTY);
+    expect(unusualValues(OXYGEN_TEST_LIMITS, entry).map((u) => u.line)).toEqual([
+      expect.stringMatching(/^Unusual value: Baseline: PA pressure 110 mmHg \(usual range /),
+    ]);
   });
 
   it('flags unusual values with their condition', () => {

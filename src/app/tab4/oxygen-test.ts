@@ -1,6 +1,6 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
 import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
-import { atThreshold, classifiedText, numberText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText, numberText, signedText } from '../calculator/fixed-decimal';
 import { TypedHb, hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
@@ -96,7 +96,7 @@ export const RPRS_OPERABLE_BELOW = 0.3;
 export const RPRS_BALZER_BELOW = 0.33;
 /** A fall of at least 20 % in PVRi and Rp:Rs (Abman 2015), or in mean PA pressure (Barst 2012). */
 export const FALL_OF = -20;
-/** Qs must not fall by 10 % or more (Barst 2012). */
+/** Qs must not fall by 10 % or more (Barst 2012); a smaller fall is unchanged (Sitbon 2005). */
 export const QS_FALL_OF = -10;
 /** Mean PA pressure down by 10 mmHg or more, to 40 mmHg or less (Sitbon 2005). */
 export const MPA_DOWN_BY = -10;
@@ -172,7 +172,7 @@ export const CRITERIA_TEXT = {
   operabilityAtBaseline: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
   balzer: $localize`Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)`,
   barst: $localize`mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)`,
-  sitbon: $localize`in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (Sitbon O et al., Circulation 2005;111:3105–11)`,
+  sitbon: $localize`in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)`,
 } as const;
 
 /** Balzer's sensitivity on oxygen alone was 64 %: a test without NO is not the one it was found on. */
@@ -227,34 +227,27 @@ export function criteria(
       change.mpaPercent <= FALL_OF && change.qsPercent > QS_FALL_OF && change.rpRsPercent <= 0,
       CRITERIA_TEXT.barst,
     ),
-    // "Increased or unchanged cardiac output": Qs not fallen at all.
+    // "Increased or unchanged cardiac output": a fall within a Fick flow's error, less than
+    // 10 % as REVEAL counts it, is unchanged.
     vasoreactivity(
       change.mpaChange <= MPA_DOWN_BY &&
         atThreshold(test.mpa, MPA_THRESHOLDS) <= MPA_AT_MOST &&
-        change.qsPercent >= 0,
+        change.qsPercent > QS_FALL_OF,
       CRITERIA_TEXT.sitbon,
     ),
   ];
 }
 
 const NONE = '—';
-const MINUS = '\u2212';
 
 /** A value with its decimals, more where it would read as a criterion's bound it is not. */
 function valueText(value: number | null, decimals: number, thresholds: readonly number[] = []) {
   return value === null ? NONE : classifiedText(value, decimals, thresholds);
 }
 
-/** A signed text, as a change reads: "−7.0", "+2.0", "0.0". */
-function signed(text: string): string {
-  if (text.startsWith('-')) return MINUS + text.slice(1);
-  // A zero's text has only zeros, whichever decimal separator it is written with.
-  return /^[0.,]+$/.test(text) ? text : `+${text}`;
-}
-
 /** "−16 %": whole per cent, more digits where it would read as a criterion's bound. */
 function percentText(percent: number): string {
-  return `${signed(classifiedText(percent, 0, PERCENT_THRESHOLDS))} %`;
+  return `${signedText(classifiedText(percent, 0, PERCENT_THRESHOLDS))} %`;
 }
 
 interface RowSpec {
@@ -320,7 +313,7 @@ function changeText(
     (before === null || after === null ? null : percentChange(before, after));
   if (before === null || after === null) return percent === null ? NONE : percentText(percent);
   const difference = atThreshold(after - before, row.changeThresholds ?? []);
-  const text = signed(classifiedText(difference, row.decimals, row.changeThresholds ?? []));
+  const text = signedText(classifiedText(difference, row.decimals, row.changeThresholds ?? []));
   return percent === null ? text : `${text} (${percentText(percent)})`;
 }
 
@@ -390,6 +383,30 @@ export function testGas(test: ConditionInput | null): string {
   return `FiO2 ${numberText(test.fio2)} %${test.no === null ? '' : `, NO ${numberText(test.no)} ppm`}`;
 }
 
+/** The adult line's text where PVR cannot be computed. */
+export const ADULT_PVR_NEEDED = $localize`Adults with a shunt (ESC 2020): the bands for closure read PVR in Wood units, which needs the VO2, height and weight.`;
+
+/** What an adult's PVR needs beyond the baseline: the VO2, height and weight. */
+export function adultPvrNeeds(entry: OxygenTestEntry): string | null {
+  const noVo2 = entry.vo2 === null;
+  const noBodySize = entry.height === null || entry.weight === null;
+  if (noVo2 && noBodySize) return $localize`Needs VO2, height and weight:`;
+  if (noVo2) return VERDICT_TEXT['Needs VO2:'];
+  return noBodySize ? $localize`Needs height and weight:` : null;
+}
+
+/**
+ * An adult's band of the ESC 2020 criteria by the baseline PVR, with the baseline Qp:Qs; where
+ * the PVR cannot be had, what it needs, as the other criteria say it.
+ */
+function adultLine(entry: OxygenTestEntry, baseline: ConditionResult): ResultLine[] {
+  if (!isAdult(entry.age, false)) return [];
+  const needs = adultPvrNeeds(entry);
+  if (needs !== null) return [{ lead: '', value: needs, trail: ` ${ADULT_PVR_NEEDED}` }];
+  const { pvr, qpQs } = baseline;
+  return pvr !== null && Number.isFinite(pvr) ? [adultShuntLine(pvr, qpQs)] : [];
+}
+
 /**
  * The criteria by group, operability first, with an adult's band of the ESC 2020 criteria
  * beside the children's rule, a note where Balzer's threshold meets a test without its gas,
@@ -405,7 +422,6 @@ function criteriaLines(
     value: VERDICT_TEXT[verdict],
     trail: ` ${text}`,
   });
-  const adult = isAdult(entry.age, false) && baseline.pvr !== null && Number.isFinite(baseline.pvr);
   const withoutNo = entry.conditions.test !== null && entry.conditions.test.no === null;
   const group = (name: CriterionGroup, extra: ResultLine[]): ResultLine[] => {
     const members = found.filter((criterion) => criterion.group === name);
@@ -413,7 +429,7 @@ function criteriaLines(
     return [{ lead: '', value: GROUP_HEADINGS[name] }, ...members.map(line), ...extra];
   };
   return [
-    ...group('operability', adult ? [adultShuntLine(baseline.pvr as number)] : []),
+    ...group('operability', adultLine(entry, baseline)),
     ...group('vasoreactivity', withoutNo ? [{ lead: BALZER_WITHOUT_NO, value: '' }] : []),
     { lead: CRITERIA_CAVEAT, value: '' },
   ];

@@ -144,7 +144,7 @@ describe('Tab4Page', () => {
     );
     expect(summary).toContain('PVR = PVRi ÷ BSA = 9.46 ÷ 0.7817 = 12.10 WU');
     expect(summary).toContain(
-      'Operability (children): baseline PVRi 9.46, Rp:Rs 0.47; test PVRi 7.14, Rp:Rs 0.32, changes PVRi -24.6 %, Rp:Rs -31.2 %: Does not meet',
+      'Operability (children): baseline PVRi 9.46, Rp:Rs 0.47; test PVRi 7.14, Rp:Rs 0.32, changes PVRi −24.6 %, Rp:Rs −31.2 %: Does not meet',
     );
   });
 

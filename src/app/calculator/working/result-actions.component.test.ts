@@ -47,7 +47,7 @@ async function setUp(sheet: ShareSheet) {
   const element = fixture.nativeElement as HTMLElement;
   const button = (name: string) =>
     Array.from(element.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === name);
-  return { copied, alerts, button };
+  return { copied, alerts, button, fixture };
 }
 
 describe('sharing a result', () => {
@@ -59,6 +59,19 @@ describe('sharing a result', () => {
     await vi.waitFor(() => expect(sheet.shared).toHaveLength(1));
     expect(sheet.shared[0]).toEqual(['Flow ratio', copied[0]]);
     expect(copied[0]).toContain('Flow ratio (Qp:Qs) is 0.9');
+  });
+
+  it('heads a copy and a share of an outdated result with that sentence', async () => {
+    const sheet = new FakeShareSheet(true);
+    const { copied, button, fixture } = await setUp(sheet);
+    fixture.componentRef.setInput('outdated', true);
+    (button('Copy result') as HTMLElement).click();
+    (button('Share') as HTMLElement).click();
+    await vi.waitFor(() => expect(sheet.shared).toHaveLength(1));
+    const outdated =
+      'Values changed since this result; the values below are the ones it was computed from.';
+    expect(copied[0].split('\n').slice(0, 3)).toEqual([outdated, '', 'Flow ratio']);
+    expect(sheet.shared[0][1]).toBe(copied[0]);
   });
 
   it('offers no Share where the device has no share sheet', async () => {

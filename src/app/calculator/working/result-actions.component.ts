@@ -78,6 +78,8 @@ export class ResultActionsComponent {
   readonly explain = input.required<() => Promise<Explanation>>();
   /** Moves with each new result, whose working then replaces the one shown. */
   readonly revision = input.required<number>();
+  /** Whether values have changed since the shown result; a copy then says so. */
+  readonly outdated = input(false);
 
   protected readonly open = signal(false);
   private readonly panelHost = viewChild('panelHost', { read: ViewContainerRef });
@@ -130,7 +132,7 @@ export class ResultActionsComponent {
       import('./working'),
       this.explain()(),
     ]);
-    return resultSummary(this.heading(), explanation);
+    return resultSummary(this.heading(), explanation, this.outdated());
   }
 
   private close(): void {

@@ -133,9 +133,20 @@ export function labelledInputs<K extends string>(
     .map((name) => `${labels[name]}: ${typed(values[name])}`);
 }
 
-/** The plain-text summary copied for the patient's notes. */
-export function resultSummary(title: string, { working, result }: Explanation): string {
+/** Heads a copy of a result whose values have been changed since, as the card says. */
+export const OUTDATED_COPY = $localize`Values changed since this result; the values below are the ones it was computed from.`;
+
+/**
+ * The plain-text summary copied for the patient's notes; one copied while the card is outdated
+ * says so first, so a pasted result is never taken for the values typed now.
+ */
+export function resultSummary(
+  title: string,
+  { working, result }: Explanation,
+  outdated = false,
+): string {
   return [
+    ...(outdated ? [OUTDATED_COPY, ''] : []),
     title,
     '',
     ...working.inputs,
