@@ -10,7 +10,9 @@ import {
   screen,
   test,
   missingValue,
+  ANDROID_CHROME,
   IMPOSSIBLE_HEART_RATE,
+  fieldNamed,
 } from './fixtures';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
@@ -137,4 +139,68 @@ test.describe('adverts (browser stand-in)', () => {
       expect(await outletMargin(page)).toBe('50px');
     });
   }
+});
+
+test.describe('adverts at a break on a phone (browser stand-in)', () => {
+  test.use({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent: ANDROID_CHROME,
+  });
+
+  /** Three calculations: the third makes an advert due. */
+  async function makeAdvertDue(page: Page): Promise<void> {
+    await page.goto('/tabs/tab1');
+    await fillFields(page, FLOW);
+    for (let calculation = 1; calculation <= 3; calculation++) {
+      await press(page, 'Calculate');
+      await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+    }
+    await expect(interstitial(page)).toHaveCount(0);
+  }
+
+  for (const [pace, wait, delay] of [
+    ['at once', 0, 5],
+    // Starting during the offer and still typing as it ends.
+    ['slowly', 2_000, 250],
+  ] as const) {
+    test(`the next patient typed ${pace} after Clear: no advert until the screen is left, then one`, async ({
+      page,
+    }) => {
+      await makeAdvertDue(page);
+      await press(page, 'Clear');
+      await page.waitForTimeout(wait);
+      for (const [label, value] of Object.entries(FLOW)) {
+        await fieldNamed(page, label).click();
+        await page.keyboard.type(value, { delay });
+      }
+      await expect(page.getByText('Cleared.')).toBeHidden({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await expect(interstitial(page)).toHaveCount(0);
+      await press(page, 'Calculate');
+      await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
+      await page.waitForTimeout(500);
+      await expect(interstitial(page)).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'PARI' }).click();
+      await expect(interstitial(page)).toBeVisible();
+      await interstitial(page).getByRole('button', { name: 'Close' }).click();
+      await expect(interstitial(page)).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Flow ratio' }).click();
+      await page.waitForTimeout(500);
+      await expect(interstitial(page)).toHaveCount(0);
+    });
+  }
+
+  test('Clear and wait: one advert once the offer has gone', async ({ page }) => {
+    await makeAdvertDue(page);
+    await press(page, 'Clear');
+    await expect(page.getByText('Cleared.')).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(interstitial(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Cleared.')).toBeHidden();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
 });

@@ -139,13 +139,15 @@ export async function view(
 
 /**
  * Whether the whole result card is in view, or, where large text or long lines make it taller
- * than the view, its start, with its first line whole.
+ * than the view, its start: the card from the view's top (its padding may be above it), with
+ * its first line whole.
  */
 export async function cardInView(page: Page, advert?: string): Promise<boolean> {
   const { top, floor } = await view(page, advert);
   const card = (await results(page).boundingBox())!;
   const first = (await results(page).locator('p').first().boundingBox())!;
   const whole = card.y >= top - 0.5 && card.y + card.height <= floor + 0.5;
-  const startsTheView = Math.abs(card.y - top) <= 1 && first.y + first.height <= floor;
+  const startsTheView =
+    card.y <= top + 1 && first.y >= top - 0.5 && first.y + first.height <= floor;
   return whole || (card.height > floor - top && startsTheView);
 }

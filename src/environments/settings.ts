@@ -17,6 +17,9 @@ import settings from './ad-settings.json';
  * - `privacyPolicyUrl`: the https address where the publisher hosts the built `privacy.html`,
  *   for the store listings; `privacyContact`: the e-mail address the policy gives. The app
  *   itself shows the bundled page. `native:sync` refuses a release without either.
+ * - `maxAdContentRating`: the highest content rating of the adverts served (`General`,
+ *   `ParentalGuidance`, `Teen`, `MatureAudience`); the screen is seen at the bedside by
+ *   patients and parents, so it is `ParentalGuidance` unless the file says otherwise.
  */
 export interface AdUnits {
   /** `ca-app-pub-<publisher>~<app>` */
@@ -42,7 +45,11 @@ export interface AdSettings {
   readonly ios: AdUnits;
 }
 
+export type AdContentRating = 'General' | 'ParentalGuidance' | 'Teen' | 'MatureAudience';
+
 export const TEST_AD_SETTINGS = settings.test as AdSettings;
+export const AD_CONTENT_RATING: AdContentRating =
+  (settings as { maxAdContentRating?: AdContentRating }).maxAdContentRating ?? 'ParentalGuidance';
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;
 export const FIREBASE_WEB_CONFIG = settings.firebaseWeb as FirebaseOptions | null;
 

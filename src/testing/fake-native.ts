@@ -3,6 +3,7 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  MaxAdContentRating,
 } from '@capacitor-community/admob';
 import { ConsentStatus, ConsentType } from '@capacitor-firebase/analytics';
 
@@ -49,17 +50,33 @@ export class FakeAdMob extends FakeConsentPlugin {
 
   private readonly listeners = new Map<string, (value: unknown) => void>();
 
-  async initialize() {
+  /** What the app started the SDK with. */
+  initializeOptions: object | null = null;
+
+  async initialize(options: object) {
     this.adverts.push('initialize');
+    this.initializeOptions = options;
     this.initialized = true;
   }
 
-  async prepareInterstitial() {
+  /** As the plugin: one loaded interstitial per ad unit, dropped when the shown one closes. */
+  private readonly prepared = new Set<string>();
+  private lastPrepared: string | null = null;
+  private showing: string | null = null;
+
+  async prepareInterstitial({ adId }: { adId: string }) {
     this.adverts.push('prepareInterstitial');
+    this.prepared.add(adId);
+    this.lastPrepared = adId;
   }
 
   async showInterstitial() {
     this.adverts.push('showInterstitial');
+    const adId = this.lastPrepared;
+    if (adId === null || !this.prepared.has(adId)) {
+      throw new Error('No Interstitial can be shown. It was not prepared.');
+    }
+    this.showing = adId;
   }
 
   async showBanner() {
@@ -71,8 +88,12 @@ export class FakeAdMob extends FakeConsentPlugin {
     return { remove: async () => void this.listeners.delete(event) };
   }
 
-  /** Sends a notification, as the SDK would. */
+  /** Sends a notification, as the SDK would; a dismissed advert's unit is emptied first. */
   emit(event: string, value?: unknown): void {
+    if (event === InterstitialAdPluginEvents.Dismissed && this.showing !== null) {
+      this.prepared.delete(this.showing);
+      this.showing = null;
+    }
     this.listeners.get(event)?.(value);
   }
 }
@@ -124,6 +145,7 @@ export function fakePhone(platform: NativePlatform = 'android', { patched = true
     BannerAdPosition,
     BannerAdSize,
     InterstitialAdPluginEvents,
+    MaxAdContentRating,
     ConsentStatus,
     ConsentType,
     FirebaseAnalytics: analytics,

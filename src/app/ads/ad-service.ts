@@ -29,8 +29,15 @@ export type FireAndForget = void | Promise<unknown>;
  */
 export abstract class AdService {
   abstract initialize(): FireAndForget;
+  /**
+   * Loads an interstitial; the plugin keeps one per ad unit, replacing any loaded before.
+   * Settles once it is loaded (the facade: true) or could not be (a rejection; the facade: false).
+   */
   abstract prepareInterstitial(options: InterstitialOptions): FireAndForget;
-  /** Shows the prepared interstitial full screen over the app. */
+  /**
+   * Shows the prepared interstitial full screen over the app; rejects (the facade: false) when
+   * none is loaded. The plugin drops the shown advert when it is dismissed.
+   */
   abstract showInterstitial(): FireAndForget;
   abstract onInterstitialLoaded(handler: () => void): FireAndForget;
   /** Runs each time a shown interstitial has been closed and the app is in view again. */

@@ -1,4 +1,4 @@
-import { callPlugin } from '../native/plugin-call';
+import { callPlugin, pluginCallSucceeded } from '../native/plugin-call';
 import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
 import { ConsentOutcome } from '../consent/consent';
 
@@ -41,12 +41,14 @@ export class AdvertFacade implements AdService {
     );
   }
 
-  prepareInterstitial(options: InterstitialOptions): void {
-    void this.whenAllowed('prepareInterstitial', (ads) => ads.prepareInterstitial(options));
+  /** True once an advert is loaded; false when none could be, or adverts are not allowed. */
+  prepareInterstitial(options: InterstitialOptions): Promise<boolean> {
+    return this.succeeded('prepareInterstitial', (ads) => ads.prepareInterstitial(options));
   }
 
-  showInterstitial(): void {
-    void this.whenAllowed('showInterstitial', (ads) => ads.showInterstitial());
+  /** True once the advert is on screen; false when there was none to show. */
+  showInterstitial(): Promise<boolean> {
+    return this.succeeded('showInterstitial', (ads) => ads.showInterstitial());
   }
 
   onInterstitialLoaded(handler: () => void): void {
@@ -81,6 +83,13 @@ export class AdvertFacade implements AdService {
     return this.ready
       .then((ads) => (ads ? callPlugin(`Advert ${name}`, () => call(ads)) : undefined))
       .catch(() => undefined);
+  }
+
+  /** Whether the call was made and went through; a failure is logged. */
+  private succeeded(name: string, call: (ads: AdService) => unknown): Promise<boolean> {
+    return this.ready
+      .then((ads) => (ads ? pluginCallSucceeded(`Advert ${name}`, () => call(ads)) : false))
+      .catch(() => false);
   }
 
   private listen(name: string, add: (ads: AdService) => ListenerHandle): ListenerHandle {

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 
-import { AdService, InterstitialOptions } from './ad-service';
-import { INTERSTITIAL_OPTIONS } from './ad-options';
+import { BreakKind, isBreak } from './break-rule';
+import { InterstitialSlot } from './interstitial-slot';
+import { UserActivity } from './user-activity';
 
 /** A calculator screen's counter when it is constructed: its third calculation shows an advert. */
 export const INITIAL_INTERSTITIAL_COUNT = 2;
@@ -20,23 +21,25 @@ export function interstitialStep(count: number): { count: number; actions: Pacin
 }
 
 /**
- * A calculator screen's interstitial pacer: it prepares the screen's first advert when it is
- * created, then takes one pacing step on its own counter for each accepted calculation. An
- * advert the count makes due is not shown in that press, over the result just asked for, but
- * at the screen's next break: when the user leaves the screen or clears it, once per break.
+ * A calculator screen's interstitial pacer: one pacing step on its own counter for each
+ * accepted calculation. An advert the count makes due is not shown in that press, over the
+ * result just asked for, but at the screen's next break (`isBreak`): when the user leaves the
+ * screen, or when the offer to undo a Clear ends with nothing done since. The advert itself is
+ * the app's one prepared interstitial (`InterstitialSlot`); one not yet loaded waits too.
  */
 export class InterstitialPacer {
   private counter = INITIAL_INTERSTITIAL_COUNT;
-  /** An advert has come due and waits, prepared, for the next break. */
+  /** An advert has come due and waits for the next break. */
   private due = false;
 
   constructor(
-    private readonly ads: AdService,
-    readonly options: InterstitialOptions,
-  ) {
-    ads.prepareInterstitial(options);
-    // A diagnostics line per load; each screen adds its own listener, none is removed.
-    ads.onInterstitialLoaded(() => console.log('Interstitial Ad Loaded'));
+    private readonly slot: InterstitialSlot,
+    private readonly activity: UserActivity,
+  ) {}
+
+  /** The interstitial unit and request flags the screen's adverts use. */
+  get options() {
+    return this.slot.options;
   }
 
   /** The screen's counter, 0 to 4. */
@@ -53,20 +56,40 @@ export class InterstitialPacer {
     const { count, actions } = interstitialStep(this.counter);
     this.counter = count;
     if (actions.includes('show')) this.due = true;
-    // A due advert keeps the one prepared for it; the next is prepared once it is shown.
-    else if (actions.includes('prepare') && !this.due) this.ads.prepareInterstitial(this.options);
+    // The slot keeps the one advert; it loads one only where none is loaded or on screen.
+    if (actions.includes('prepare')) this.slot.prepare();
   }
 
-  /** A break on the screen (left, or cleared): a due advert is shown now, and the next prepared. */
-  atBreak(): void {
+  /** Leaving the screen is a break. */
+  left(): void {
+    this.atBreak('left', false);
+  }
+
+  /**
+   * Clear: its offer to undo resolves true when Undo was pressed (then `undo`), false once it
+   * has gone, which is a break if the user has done nothing since Clear.
+   */
+  cleared(offer: Promise<boolean>, undo: () => void): void {
+    const mark = this.activity.mark();
+    void offer.then((undone) => {
+      if (undone) undo();
+      else this.atBreak('offer-ended', this.activity.since(mark));
+    });
+  }
+
+  private atBreak(kind: BreakKind, usedSinceClear: boolean): void {
     if (!this.due) return;
-    this.due = false;
-    this.ads.showInterstitial();
-    this.ads.prepareInterstitial(this.options);
+    const moment = {
+      kind,
+      usedSinceClear,
+      fieldFocused: this.activity.fieldFocused(),
+      overlayOpen: this.activity.overlayOpen(),
+    };
+    if (isBreak(moment) && this.slot.show()) this.due = false;
   }
 }
 
-/** The pacer of the screen being constructed, on the app's advert service. */
+/** The pacer of the screen being constructed, on the app's one interstitial. */
 export function injectInterstitialPacer(): InterstitialPacer {
-  return new InterstitialPacer(inject(AdService), inject(INTERSTITIAL_OPTIONS));
+  return new InterstitialPacer(inject(InterstitialSlot), inject(UserActivity));
 }

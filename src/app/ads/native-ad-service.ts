@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+import type { AdContentRating } from '../../environments/settings';
 import type { NativeServices } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
 import { AdService, BannerOptions, InterstitialOptions, ListenerHandle } from './ad-service';
@@ -16,15 +17,23 @@ function listen(name: string, pending: Promise<PluginListenerHandle>): ListenerH
  * network).
  */
 export class NativeAdService implements AdService {
-  /** @param isTesting asks the SDK for test adverts only */
+  /**
+   * @param isTesting asks the SDK for test adverts only
+   * @param maxAdContentRating the highest content rating served
+   */
   constructor(
     private readonly native: NativeServices,
     private readonly isTesting: boolean,
+    private readonly maxAdContentRating: AdContentRating,
   ) {}
 
   initialize(): Promise<unknown> {
     // The SDK reads the application identifier from the native project.
-    return this.native.AdMob.initialize({ initializeForTesting: this.isTesting });
+    const { AdMob, MaxAdContentRating } = this.native;
+    return AdMob.initialize({
+      initializeForTesting: this.isTesting,
+      maxAdContentRating: MaxAdContentRating[this.maxAdContentRating],
+    });
   }
 
   prepareInterstitial({ adId, isTesting }: InterstitialOptions): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 
 import {
   ALL_PURPOSES,
@@ -29,7 +30,8 @@ const ANALYTICS_ONLY = ['ANALYTICS_STORAGE'];
  * The consent step first, then the SDK's start, then what start-up, three presses and leaving
  * the screen asked for.
  */
-const PACED = ['showBanner', 'prepareInterstitial', 'showInterstitial', 'prepareInterstitial'];
+/** The banner and the one interstitial; the advert due at the leave waits, none yet loaded. */
+const PACED = ['showBanner', 'prepareInterstitial'];
 const failing = (how: 'throws' | 'rejects') => () => {
   if (how === 'throws') throw new Error('plugin missing');
   return Promise.reject(new Error('plugin missing'));
@@ -81,7 +83,7 @@ async function startApp(
     expect(phone.analytics.calls.some((call) => call.startsWith('enabled'))).toBe(true),
   );
   phone.admob.emit('bannerAdSizeChanged', { height: 50 });
-  return { phone, consent, reserve: TestBed.inject(BannerReserve) };
+  return { phone, consent, page, reserve: TestBed.inject(BannerReserve) };
 }
 
 beforeEach(() => {
@@ -320,21 +322,43 @@ describe('adverts, consent and analytics wired together', () => {
 });
 
 describe('the advert options per platform', () => {
-  it.each(['android', 'ios'] as const)(
-    'on %s: its own units, the standard banner at the bottom centre, test requests in development',
-    (platform) => {
+  // A test request on iOS would get the plugin's fallback units, which are Android's: iOS asks
+  // for its own sample units from the settings instead.
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    'on %s: its own units, the standard banner at the bottom centre, test requests %s',
+    (platform, isTesting) => {
       configure(fakePhone(platform));
       const units = TEST_AD_SETTINGS[platform];
       expect(TestBed.inject(INTERSTITIAL_OPTIONS)).toEqual({
         adId: units.interstitialId,
-        isTesting: true,
+        isTesting,
       });
       expect(TestBed.inject(BANNER_OPTIONS)).toEqual({
         adId: units.bannerId,
-        isTesting: true,
+        isTesting,
         adSize: 'BANNER',
         position: 'BOTTOM_CENTER',
       });
     },
   );
+
+  it('starts the SDK with adverts rated for parental guidance at most', async () => {
+    const { phone } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED), null);
+    expect(phone.admob.initializeOptions).toEqual({
+      initializeForTesting: true,
+      maxAdContentRating: 'ParentalGuidance',
+    });
+  });
+
+  it('shows the due advert at the next break once loaded, and loads the next after it closes', async () => {
+    const { phone, page } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED), null);
+    page.ionViewDidLeave();
+    await vi.waitFor(() => expect(phone.admob.adverts.at(-1)).toBe('showInterstitial'));
+    phone.admob.emit(InterstitialAdPluginEvents.Dismissed);
+    await vi.waitFor(() => expect(phone.admob.adverts.at(-1)).toBe('prepareInterstitial'));
+    expect(phone.admob.adverts.filter((call) => call === 'prepareInterstitial')).toHaveLength(2);
+  });
 });

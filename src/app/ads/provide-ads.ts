@@ -1,7 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, Provider, inject, isDevMode } from '@angular/core';
 
-import { AdSettings, PUBLISHER_AD_SETTINGS, TEST_AD_SETTINGS } from '../../environments/settings';
+import {
+  AD_CONTENT_RATING,
+  AdSettings,
+  PUBLISHER_AD_SETTINGS,
+  TEST_AD_SETTINGS,
+} from '../../environments/settings';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { ScreenCover } from '../shell/screen-cover';
 import { AdService } from './ad-service';
@@ -36,7 +41,8 @@ function adverts(
     // Each implementation loads where it runs: a browser never fetches the native one, nor a
     // phone the drawn stand-in, and neither is in the first download.
     service = Promise.all([native, import('./native-ad-service')]).then(
-      ([plugins, { NativeAdService }]) => new NativeAdService(plugins, settings.isTesting),
+      ([plugins, { NativeAdService }]) =>
+        new NativeAdService(plugins, settings.isTesting, AD_CONTENT_RATING),
     );
     step = {
       plugin: native.then(({ AdMob }) => AdMob),
@@ -63,7 +69,9 @@ const ADVERTS = new InjectionToken<Adverts>('Adverts');
 export function provideAds(): Provider[] {
   const settings = isDevMode() ? TEST_AD_SETTINGS : PUBLISHER_AD_SETTINGS;
   const units = () => (inject(NATIVE).platform === 'ios' ? settings.ios : settings.android);
-  const { isTesting } = settings;
+  // A test request makes the plugin swap in its own sample units, which are Android's: iOS
+  // asks for the settings' units as they are, in a development build iOS's sample units.
+  const testRequests = () => settings.isTesting && inject(NATIVE).platform !== 'ios';
   return [
     { provide: ADVERTS, useFactory: () => adverts(inject(NATIVE), settings, inject(DOCUMENT)) },
     { provide: AdService, useFactory: () => inject(ADVERTS).facade },
@@ -78,13 +86,13 @@ export function provideAds(): Provider[] {
     },
     {
       provide: INTERSTITIAL_OPTIONS,
-      useFactory: () => ({ adId: units().interstitialId, isTesting }),
+      useFactory: () => ({ adId: units().interstitialId, isTesting: testRequests() }),
     },
     {
       provide: BANNER_OPTIONS,
       useFactory: () => ({
         adId: units().bannerId,
-        isTesting,
+        isTesting: testRequests(),
         adSize: 'BANNER',
         position: 'BOTTOM_CENTER',
       }),

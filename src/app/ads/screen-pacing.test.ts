@@ -1,62 +1,69 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeAdService } from '../../testing/fake-ad-service';
+import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
 import { createScreen, fill } from '../../testing/screen';
 import { Tab1Page } from '../tab1/tab1.page';
 import { Tab2Page } from '../tab2/tab2.page';
 import { Tab3Page } from '../tab3/tab3.page';
+import { Tab4Page } from '../tab4/tab4.page';
 
-const FLOW = { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 };
-const PARI = { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 };
-const PA_SIZE = { RPA: 10, LPA: 9, DAo: 11, weight: 20, height: 110 };
+interface PacedScreen {
+  calculate(): void;
+  clear(): void;
+  ionViewDidLeave(): void;
+  readonly interstitial: number;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Each screen with a worked case typed in. */
+const SCREENS = [
+  ['Tab1Page', Tab1Page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 }],
+  ['Tab2Page', Tab2Page, { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 }],
+  ['Tab3Page', Tab3Page, { RPA: 10, LPA: 9, DAo: 11, weight: 20, height: 110 }],
+  ['Tab4Page', Tab4Page, { Hb: 13.5, VO2: 160 }],
+] as const;
+
+function typeWorkedCase(page: object, values: object): void {
+  fill(page as never, values as never);
+  if (page instanceof Tab4Page) fill(page.baseline, OXYGEN_TEST_BASELINE as never);
+}
 
 describe('interstitial pacing on the calculator screens', () => {
-  it.each([
-    ['Tab1Page', Tab1Page],
-    ['Tab2Page', Tab2Page],
-    ['Tab3Page', Tab3Page],
-  ] as const)(
-    '%s prepares an interstitial when constructed and never paces a missing value',
-    (_, screen) => {
-      const ads = new FakeAdService();
-      const { page } = createScreen<{ calculate(): void; interstitial: number }>(screen, ads);
-      expect(ads.calls).toEqual(['prepare test-interstitial']);
-      expect(ads.interstitialLoaded).toHaveLength(1);
+  it.each(SCREENS)('%s prepares nothing itself and never paces a missing value', (_, screen) => {
+    const ads = new FakeAdService();
+    const { page } = createScreen<PacedScreen>(screen, ads);
+    for (let press = 0; press < 6; press++) page.calculate();
+    expect(page.interstitial).toBe(2);
+    // The app's one advert, prepared once for every screen.
+    expect(ads.calls).toEqual(['prepare test-interstitial']);
+  });
 
-      for (let press = 0; press < 6; press++) page.calculate();
-
-      expect(page.interstitial).toBe(2);
-      expect(ads.calls).toEqual(['prepare test-interstitial']);
-    },
-  );
-
-  it.each([
-    ['Tab1Page', Tab1Page, FLOW],
-    ['Tab2Page', Tab2Page, PARI],
-    ['Tab3Page', Tab3Page, PA_SIZE],
-  ] as const)(
+  it.each(SCREENS)(
     '%s shows the advert its 3rd calculation makes due when the screen is left, or cleared',
     async (_, screen, values) => {
       const ads = new FakeAdService();
-      const { page } = createScreen<{
-        calculate(): void;
-        clear(): void;
-        ionViewDidLeave(): void;
-      }>(screen, ads);
-      fill(page, values as never);
+      const { page } = createScreen<PacedScreen>(screen, ads);
+      await settle();
+      typeWorkedCase(page, values);
       for (let calculation = 1; calculation <= 3; calculation++) page.calculate();
       expect(ads.shown).toBe(0);
       page.ionViewDidLeave();
       expect(ads.shown).toBe(1);
+      ads.dismiss();
+      await settle();
 
-      fill(page, values as never);
+      typeWorkedCase(page, values);
       for (let calculation = 4; calculation <= 8; calculation++) page.calculate();
       expect(ads.shown).toBe(1);
       // Once the offer to undo the clear has gone.
       page.clear();
       await vi.waitFor(() => expect(ads.shown).toBe(2));
+      ads.dismiss();
+      await settle();
       page.clear();
-      await Promise.resolve();
+      await settle();
       expect(ads.shown).toBe(2);
     },
   );
@@ -64,24 +71,30 @@ describe('interstitial pacing on the calculator screens', () => {
   it('counts an impossible heart rate on the PARI screen as an accepted press', () => {
     const ads = new FakeAdService();
     const { page } = createScreen(Tab2Page, ads);
-    fill(page, { ...PARI, Age: 3, HR: 79 });
+    fill(page, { Age: 3, HR: 79, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 });
     page.calculate();
     expect(page.interstitial).toBe(3);
   });
 
-  it('counts each screen on its own: three flow-ratio and two PARI presses show one advert', () => {
+  it('counts each screen on its own, on one prepared advert for all four', async () => {
     const ads = new FakeAdService();
-    const flow = createScreen(Tab1Page, ads).page;
-    const pari = TestBed.runInInjectionContext(() => new Tab2Page());
-    fill(flow, FLOW);
-    fill(pari, PARI);
+    const first = createScreen<PacedScreen>(SCREENS[0][1], ads).page;
+    const pages = [
+      first,
+      ...SCREENS.slice(1).map(([, screen]) =>
+        TestBed.runInInjectionContext(() => new screen() as PacedScreen),
+      ),
+    ];
+    SCREENS.forEach(([, , values], index) => typeWorkedCase(pages[index], values));
+    await settle();
 
-    for (const press of [flow, pari, flow, pari, flow]) press.calculate();
-    flow.ionViewDidLeave();
-    pari.ionViewDidLeave();
+    // Three presses on the flow ratio, two on each other screen: one advert is due.
+    for (const page of [...pages, ...pages, first]) page.calculate();
+    for (const page of pages) page.ionViewDidLeave();
 
     expect(ads.shown).toBe(1);
-    expect([flow.interstitial, pari.interstitial]).toEqual([0, 4]);
-    expect(ads.interstitialLoaded).toHaveLength(2);
+    expect(pages.map((page) => page.interstitial)).toEqual([0, 4, 4, 4]);
+    expect(ads.calls).toEqual(['prepare test-interstitial', 'show']);
+    expect(ads.interstitialLoaded).toHaveLength(1);
   });
 });

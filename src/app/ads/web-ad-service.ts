@@ -18,6 +18,7 @@ export class WebAdService implements AdService {
   private readonly interstitialDismissed: Listeners = new Set();
   private readonly bannerLoaded: Listeners = new Set();
   private readonly bannerSize = new Set<(height: number) => void>();
+  private prepared = false;
 
   constructor(private readonly document: Document) {}
 
@@ -25,11 +26,19 @@ export class WebAdService implements AdService {
     // nothing to start in a browser
   }
 
-  prepareInterstitial(): void {
-    setTimeout(() => this.interstitialLoaded.forEach((handler) => handler()), LOAD_DELAY_MS);
+  /** As the plugin: one advert for the unit, loaded after a moment, until the shown one closes. */
+  prepareInterstitial(): Promise<void> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.prepared = true;
+        this.interstitialLoaded.forEach((handler) => handler());
+        resolve();
+      }, LOAD_DELAY_MS),
+    );
   }
 
-  showInterstitial(): void {
+  showInterstitial(): Promise<void> {
+    if (!this.prepared) return Promise.reject(new Error('No Interstitial can be shown'));
     const overlay = this.element('div', {
       role: 'dialog',
       'aria-modal': 'true',
@@ -56,12 +65,14 @@ export class WebAdService implements AdService {
     close.textContent = $localize`Close`;
     Object.assign(close.style, { font: '18px sans-serif', padding: '8px 24px' });
     close.addEventListener('click', () => {
+      this.prepared = false;
       overlay.remove();
       this.interstitialDismissed.forEach((handler) => handler());
     });
     overlay.append(close);
     this.document.body.append(overlay);
     close.focus();
+    return Promise.resolve();
   }
 
   onInterstitialLoaded(handler: () => void): void {

@@ -31,7 +31,7 @@ import { ScreenCover } from '../shell/screen-cover';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
 import { ResultActionsComponent } from './working/result-actions.component';
-import { scrollSettled, scrollToReveal } from './reveal';
+import { firstThatFits, linesBox, scrollSettled, scrollToReveal } from './reveal';
 import type { Explanation } from './working/working';
 
 /**
@@ -167,7 +167,8 @@ export class CalculatorScreenComponent {
   }
 
   /**
-   * Scrolls the whole result card into view above the tab bar, at once: the keyboard closing
+   * Scrolls the whole result card into view above the tab bar, or where it does not fit, its
+   * lines without the card's padding (a phone held sideways), at once: the keyboard closing
    * resizes the content in the meantime (Ionic drops its keyboard padding shortly after the
    * field loses focus), which would cut a smooth scroll short and leave the result hidden.
    */
@@ -177,9 +178,11 @@ export class CalculatorScreenComponent {
     await scrollSettled(scroller);
     // The content's own box is what shows: while the keyboard closes, Ionic's scroll assist
     // still extends the scroller below it by the keyboard's height.
+    const view = content.getBoundingClientRect();
+    const card = this.card().nativeElement;
     const distance = scrollToReveal(
-      content.getBoundingClientRect(),
-      this.card().nativeElement.getBoundingClientRect(),
+      view,
+      firstThatFits(view, card.getBoundingClientRect(), linesBox(card)),
     );
     if (distance !== 0) scroller.scrollBy({ top: distance, behavior: 'instant' });
   }

@@ -14,6 +14,22 @@ export function scrollToReveal(view: VerticalBox, box: VerticalBox): number {
   return 0;
 }
 
+/**
+ * The first of the boxes, largest first, that fits in the view; the last where none does: a
+ * card whole if it fits, else its lines without the padding around them.
+ */
+export function firstThatFits(view: VerticalBox, ...boxes: VerticalBox[]): VerticalBox {
+  const height = view.bottom - view.top;
+  return boxes.find((box) => box.bottom - box.top <= height) ?? boxes[boxes.length - 1];
+}
+
+/** An element's box less its vertical padding: the padding may scroll out of view, its lines not. */
+export function linesBox(element: HTMLElement): VerticalBox {
+  const { top, bottom } = element.getBoundingClientRect();
+  const { paddingTop, paddingBottom } = getComputedStyle(element);
+  return { top: top + parseFloat(paddingTop), bottom: bottom - parseFloat(paddingBottom) };
+}
+
 /** How long a reveal waits at most for a scroll already under way to end. */
 const SETTLE_LIMIT_MS = 500;
 

@@ -106,6 +106,7 @@ describe('Undo after Clear', () => {
   it('without Undo leaves the screen empty, and shows an advert that had come due', async () => {
     const ads = new FakeAdService();
     const { page } = createScreen(Tab1Page, ads);
+    await new Promise((resolve) => setTimeout(resolve)); // the advert loaded
     fill(page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 });
     for (let press = 0; press < 3; press++) page.calculate();
     page.clear();
@@ -117,6 +118,7 @@ describe('Undo after Clear', () => {
   it('with Undo keeps the due advert for the next break', async () => {
     const ads = new FakeAdService();
     const { page, alerts } = createScreen(Tab1Page, ads);
+    await new Promise((resolve) => setTimeout(resolve)); // the advert loaded
     fill(page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 });
     for (let press = 0; press < 3; press++) page.calculate();
     alerts.undoPressed = true;

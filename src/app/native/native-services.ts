@@ -6,6 +6,7 @@ export {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  MaxAdContentRating,
 } from '@capacitor-community/admob';
 export { App } from '@capacitor/app';
 export { Clipboard } from '@capacitor/clipboard';

@@ -19,3 +19,17 @@ export function callPlugin<T>(name: string, call: () => T): T | undefined {
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
+
+/**
+ * The same guard, for a call whose outcome the app acts on: resolves true once the call has
+ * done its work, false when it threw or rejected (and was logged).
+ */
+export function pluginCallSucceeded(name: string, call: () => unknown): Promise<boolean> {
+  return new Promise<unknown>((resolve) => resolve(call())).then(
+    () => true,
+    (error: unknown) => {
+      console.warn(`${name} failed`, error);
+      return false;
+    },
+  );
+}

@@ -4,6 +4,7 @@ import { FEMALE, MALE } from './oxygen-consumption';
 import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari';
 import { PariEntry, PariTyped, pariEntry, pariNeeded } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
+import { ESC_LINES } from '../../testing/adult-shunt-lines';
 
 const HIGH =
   'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
@@ -245,14 +246,7 @@ describe('PVR and the adult bands', () => {
     weight: 64,
     age: 40,
   });
-  const BANDS = {
-    recommended:
-      "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
-    considered:
-      'Adults with a shunt, PVR 3 to < 5 WU — ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).',
-    expert:
-      'Adults with a shunt, PVR ≥ 5 WU — ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).',
-  };
+  const BANDS = ESC_LINES;
   const cardLines = (input: PariInput) =>
     pariResult(input).lines.map(({ lead, value, trail = '' }) => lead + value + trail);
 

@@ -13,16 +13,8 @@ import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
 import { BALZER_WITHOUT_NO, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
 import { oxygenTestWorking } from './oxygen-test-working';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
+import { ESC_LINES } from '../../testing/adult-shunt-lines';
 
-/** The ESC 2020 lines for an adult, as the card writes them without a Qp:Qs. */
-const ESC = {
-  recommended:
-    "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
-  considered:
-    'Adults with a shunt, PVR 3 to < 5 WU — ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).',
-  expert:
-    'Adults with a shunt, PVR ≥ 5 WU — ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).',
-};
 const withQpQs = (line: string, qpQs: string, side: string) =>
   line.replace(' —', `, this patient's Qp:Qs ${qpQs} (${side} 1.5) —`);
 
@@ -264,18 +256,18 @@ describe('a room-air test on saturations alone', () => {
     // BSA 2 m² (64 kg, 225 cm): baseline PVR 5.4 ÷ 2 = 2.7 WU.
     const entry = entryOf({ hb: 10, vo2: 134, age, height: 225, weight: 64 }, ROOM_AIR, EMPTY);
     const lines = oxygenTestResult(entry).lines.map(lineText);
-    expect(lines.includes(ESC.recommended)).toBe(shown);
-    if (shown) expect(lines.indexOf(ESC.recommended)).toBe(2);
+    expect(lines.includes(ESC_LINES.recommended)).toBe(shown);
+    if (shown) expect(lines.indexOf(ESC_LINES.recommended)).toBe(2);
   });
 
   // Qp 134 ÷ 26.8 = 5 and BSA 2 m²: PVR is TPG ÷ 10; Qp:Qs is (95 − SVC) ÷ 20.
   it.each([
-    [32.9, 3, 67.6, ESC.recommended],
-    [33.3, 3.3, 67.6, withQpQs(ESC.considered, '1.37', 'not above')],
-    [52.9, 3, 63, withQpQs(ESC.considered, '1.60', 'above')],
-    [52.9, 3, 65, withQpQs(ESC.considered, '1.50', 'not above')],
-    [53.3, 3.3, 67.6, withQpQs(ESC.expert, '1.37', 'not above')],
-    [53.3, 3.3, 63, withQpQs(ESC.expert, '1.60', 'above')],
+    [32.9, 3, 67.6, ESC_LINES.recommended],
+    [33.3, 3.3, 67.6, withQpQs(ESC_LINES.considered, '1.37', 'not above')],
+    [52.9, 3, 63, withQpQs(ESC_LINES.considered, '1.60', 'above')],
+    [52.9, 3, 65, withQpQs(ESC_LINES.considered, '1.50', 'not above')],
+    [53.3, 3.3, 67.6, withQpQs(ESC_LINES.expert, '1.37', 'not above')],
+    [53.3, 3.3, 63, withQpQs(ESC_LINES.expert, '1.60', 'above')],
   ])('an adult with mean PA %s, LA %s, SVC %s reads %s', (mpa, la, satSvc, line) => {
     const entry = entryOf(
       { hb: 10, vo2: 134, age: 40, height: 225, weight: 64 },

@@ -137,9 +137,9 @@ export class Tab4Page implements ViewDidLeave {
     const undo = keepForUndo(this.fields, [this.condition], this.result);
     clearFields(this.fields);
     this.result.reset();
-    // Clear can be undone for a few seconds; after that it is a break, where an advert due
-    // from the calculations before is shown.
-    void this.alerts.offerUndo().then((undone) => (undone ? undo() : this.pacer.atBreak()));
+    // Clear can be undone for a few seconds; an advert due from the calculations before is
+    // shown when that offer ends, unless the user has started on the next patient.
+    this.pacer.cleared(this.alerts.offerUndo(), undo);
   }
 
   onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
@@ -161,7 +161,7 @@ export class Tab4Page implements ViewDidLeave {
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */
   ionViewDidLeave(): void {
-    this.pacer.atBreak();
+    this.pacer.left();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
