@@ -1,4 +1,4 @@
-import { atThreshold, classifiedText, toFixedText } from './fixed-decimal';
+import { signedText, atThreshold, classifiedText, toFixedText } from './fixed-decimal';
 
 describe('toFixedText', () => {
   it.each([
@@ -58,5 +58,19 @@ describe('atThreshold', () => {
     [Infinity, [1, 1.5], Infinity],
   ])('%s against %j is %s', (value, thresholds, taken) => {
     expect(atThreshold(value, thresholds)).toBe(taken);
+  });
+});
+
+describe('signedText', () => {
+  it.each([
+    ['22.2', '+22.2'],
+    ['-37.6', '−37.6'],
+    ['-0.0', '0.0'], // a small fall that rounds to zero
+    ['0.0', '0.0'],
+    ['-0', '0'],
+    ['-0,0', '0,0'], // German
+    ['-7,0', '−7,0'],
+  ])('%s reads %s', (text, signed) => {
+    expect(signedText(text)).toBe(signed);
   });
 });
