@@ -1,18 +1,10 @@
 import type { ViewDidLeave } from '@ionic/angular';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculationPath } from '../calculator/calculation-path';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { keepForUndo } from '../calculator/undo-clear';
-import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
-import {
-  clearFields,
-  missingLabels,
-  readFields,
-  requireAll,
-} from '../calculator/entry/measurement';
+import { missingLabels, readFields, requireAll } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import {
@@ -37,15 +29,6 @@ export class Tab1Page implements ViewDidLeave {
     description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
   };
 
-  private readonly alerts = inject(CalculatorAlerts);
-  private readonly pacer = injectInterstitialPacer();
-
-  readonly options = this.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.pacer.count;
-  }
-
   protected readonly table = flowRatioFields();
   /** The screen's fields, by the names the calculation reads them under. */
   protected readonly fields = fieldsOf(this.table);
@@ -69,38 +52,41 @@ export class Tab1Page implements ViewDidLeave {
     import('./flow-ratio-working').then((m) => m.flowRatioWorking),
   );
 
+  private readonly path = new CalculationPath({
+    fields: this.fields,
+    entry: () => requireAll(readFields(this.fields)),
+    missing: () => missingLabels(this.fields, flowRatioLabels()),
+    limits: flowRatioLimits(),
+    compute: (input: FlowRatioInput) => ({ inputs: input, result: flowRatioResult(input) }),
+    result: this.result,
+    show: () => this.show(),
+  });
+
+  readonly options = this.path.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.path.pacer.count;
+  }
+
   calculate(): void {
-    const input = requireAll(readFields(this.fields));
-    if (!input) {
-      this.presentAlert();
-      return;
-    }
-    if (refuseImpossible(flowRatioLimits(), input, this.fields, this.alerts)) return;
-    this.show();
-    const unusual = flagUnusual(flowRatioLimits(), input, this.fields);
-    this.result.record(input, flowRatioResult(input), unusual);
+    this.path.calculate();
   }
 
   clear(): void {
-    const undo = keepForUndo(this.fields, [], this.result);
-    clearFields(this.fields);
-    this.result.reset();
-    // Clear can be undone for a few seconds; an advert due from the calculations before is
-    // shown when that offer ends, unless the user has started on the next patient.
-    this.pacer.cleared(this.alerts.offerUndo(), undo);
+    this.path.clear();
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue(missingLabels(this.fields, flowRatioLabels()));
+    this.path.presentMissing();
   }
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */
   ionViewDidLeave(): void {
-    this.pacer.left();
+    this.path.pacer.left();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.pacer.step();
+    this.path.pacer.step();
   }
 }

@@ -155,7 +155,13 @@ export interface CheckedPari {
 }
 
 /** The VO2's basis: the measured VO2 where typed, else what the table reads; null if missing. */
-function vo2Basis({ measuredVo2, neonate, age, sex, heartRate }: PariPatient): Vo2Basis | null {
+export function vo2Basis({
+  measuredVo2,
+  neonate,
+  age,
+  sex,
+  heartRate,
+}: PariPatient): Vo2Basis | null {
   if (measuredVo2 !== null) return { kind: 'measured', measuredVo2 };
   if (heartRate === null) return null;
   if (neonate) return { kind: 'table', lookup: { neonate, sex, heartRate } };

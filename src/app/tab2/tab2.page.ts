@@ -7,16 +7,14 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { injectInterstitialPacer } from '../ads/interstitial-pacer';
+import { CalculationPath, Computed } from '../calculator/calculation-path';
 import { CalculatorAlerts } from '../calculator/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { keepForUndo } from '../calculator/undo-clear';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
 import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
-import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
-import { clearFields, missingLabels, readFields } from '../calculator/entry/measurement';
+import { missingLabels, readFields } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
 import { FEMALE, HEART_RATE_IMPOSSIBLE, MALE, WITHOUT_THE_TABLE } from './oxygen-consumption';
@@ -25,10 +23,12 @@ import {
   PARI_FIELDS,
   PARI_LABELS,
   PARI_OPTIONAL,
+  PariEntry,
   Vo2,
   oxygenConsumption,
   pariEntry,
   pariNeeded,
+  vo2Basis,
 } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 
@@ -61,15 +61,8 @@ export class Tab2Page implements ViewDidLeave {
   };
 
   private readonly alerts = inject(CalculatorAlerts);
-  private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with the oxygen test. */
   private readonly hbUnit = inject(HbUnitSetting).unit;
-
-  readonly options = this.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.pacer.count;
-  }
 
   /** Sex choice: `q11` male, `q12` female. */
   readonly q1 = signal(MALE);
@@ -119,46 +112,60 @@ export class Tab2Page implements ViewDidLeave {
     import('./pari-working').then((m) => m.pariWorking),
   );
 
-  calculate(): void {
+  private readonly path = new CalculationPath({
+    fields: this.fields,
     // An optional value that is not a number is not silently left out: a measured VO2 would be
     // replaced by the table's estimate, a pO2 by the saturation-only content.
-    const checked = this.missing().length ? null : pariEntry(this.inputs());
-    if (!checked) {
-      this.presentAlert();
-      return;
-    }
-    if (refuseImpossible(PARI_LIMITS, checked.entry, this.fields, this.alerts)) return;
-    this.show();
-    const found = oxygenConsumption(checked.basis);
+    entry: () => (this.missing().length ? null : (pariEntry(this.inputs())?.entry ?? null)),
+    missing: () => this.missing(),
+    limits: PARI_LIMITS,
+    compute: (entry: PariEntry) => this.lookUp(entry),
+    result: this.result,
+    show: () => this.show(),
+    choices: [this.q1, this.neonate, this.lookedUp],
+    // The sex choice stays.
+    resetChoices: () => {
+      this.neonate.set(false);
+      this.lookedUp.set(null);
+    },
+  });
+
+  readonly options = this.path.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.path.pacer.count;
+  }
+
+  calculate(): void {
+    this.path.calculate();
+  }
+
+  /**
+   * The oxygen consumption from the table, or measured; where the table has no value for the
+   * heart rate at this age, the "Impossible Value" alert, after the pacing step.
+   */
+  private lookUp(entry: PariEntry): Computed<PariRecord, PariResultLines> | null {
+    const basis = vo2Basis(entry);
+    const found = basis && oxygenConsumption(basis);
     if (!found) {
       this.HR.note.set({ kind: 'refused', sentence: HEART_RATE_IMPOSSIBLE });
       this.presentAlert2();
-      return;
+      return null;
     }
     this.lookedUp.set(found);
-    this.calculate2();
+    return withVo2(entry, found);
   }
 
   /** Qp, PARI and the resistance class from the oxygen consumption found. */
   calculate2(): void {
     const vo2 = this.lookedUp();
     const checked = pariEntry(this.inputs());
-    if (!vo2 || !checked) return;
-    const record = { ...checked.entry, ...vo2 };
-    const unusual = flagUnusual(PARI_LIMITS, record, this.fields);
-    this.result.record(record, pariResult(record), unusual);
+    if (vo2 && checked) this.path.record(withVo2(checked.entry, vo2));
   }
 
   /** Empties the screen and turns "Neonate" off; the sex choice stays. */
   clear(): void {
-    const undo = keepForUndo(this.fields, [this.q1, this.neonate, this.lookedUp], this.result);
-    this.neonate.set(false);
-    this.lookedUp.set(null);
-    clearFields(this.fields);
-    this.result.reset();
-    // Clear can be undone for a few seconds; an advert due from the calculations before is
-    // shown when that offer ends, unless the user has started on the next patient.
-    this.pacer.cleared(this.alerts.offerUndo(), undo);
+    this.path.clear();
   }
 
   private inputs() {
@@ -177,7 +184,7 @@ export class Tab2Page implements ViewDidLeave {
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue(this.missing());
+    this.path.presentMissing();
   }
 
   /** The fields this calculation needs that are empty, or not a number. */
@@ -191,11 +198,17 @@ export class Tab2Page implements ViewDidLeave {
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */
   ionViewDidLeave(): void {
-    this.pacer.left();
+    this.path.pacer.left();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.pacer.step();
+    this.path.pacer.step();
   }
+}
+
+/** The PARI result for these entries with this oxygen consumption. */
+function withVo2(entry: PariEntry, vo2: Vo2): Computed<PariRecord, PariResultLines> {
+  const inputs = { ...entry, ...vo2 };
+  return { inputs, result: pariResult(inputs) };
 }

@@ -1,17 +1,9 @@
 import type { ViewDidLeave } from '@ionic/angular';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculationPath } from '../calculator/calculation-path';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { keepForUndo } from '../calculator/undo-clear';
-import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
-import {
-  clearFields,
-  missingLabels,
-  readFields,
-  requireAll,
-} from '../calculator/entry/measurement';
+import { missingLabels, readFields, requireAll } from '../calculator/entry/measurement';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
@@ -36,15 +28,6 @@ export class Tab3Page implements ViewDidLeave {
     heading: $localize`PA Size`,
     description: $localize`Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease.`,
   };
-
-  private readonly alerts = inject(CalculatorAlerts);
-  private readonly pacer = injectInterstitialPacer();
-
-  readonly options = this.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.pacer.count;
-  }
 
   /** The screen's fields, by the names the calculation reads them under. */
   protected readonly fields = fieldsOf(PA_SIZE_FIELDS);
@@ -74,38 +57,41 @@ export class Tab3Page implements ViewDidLeave {
     import('./pa-size-working').then((m) => m.paSizeWorking),
   );
 
+  private readonly path = new CalculationPath({
+    fields: this.fields,
+    entry: () => requireAll(readFields(this.fields)),
+    missing: () => missingLabels(this.fields, PA_SIZE_LABELS),
+    limits: PA_SIZE_LIMITS,
+    compute: (input: PaSizeInput) => ({ inputs: input, result: paSizeResult(input) }),
+    result: this.result,
+    show: () => this.show(),
+  });
+
+  readonly options = this.path.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.path.pacer.count;
+  }
+
   calculate(): void {
-    const input = requireAll(readFields(this.fields));
-    if (!input) {
-      this.presentAlert();
-      return;
-    }
-    if (refuseImpossible(PA_SIZE_LIMITS, input, this.fields, this.alerts)) return;
-    this.show();
-    const unusual = flagUnusual(PA_SIZE_LIMITS, input, this.fields);
-    this.result.record(input, paSizeResult(input), unusual);
+    this.path.calculate();
   }
 
   clear(): void {
-    const undo = keepForUndo(this.fields, [], this.result);
-    clearFields(this.fields);
-    this.result.reset();
-    // Clear can be undone for a few seconds; an advert due from the calculations before is
-    // shown when that offer ends, unless the user has started on the next patient.
-    this.pacer.cleared(this.alerts.offerUndo(), undo);
+    this.path.clear();
   }
 
   presentAlert(): void {
-    this.alerts.presentMissingValue(missingLabels(this.fields, PA_SIZE_LABELS));
+    this.path.presentMissing();
   }
 
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */
   ionViewDidLeave(): void {
-    this.pacer.left();
+    this.path.pacer.left();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.pacer.step();
+    this.path.pacer.step();
   }
 }

@@ -4,22 +4,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
-import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculationPath } from '../calculator/calculation-path';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
-import { keepForUndo } from '../calculator/undo-clear';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
-import {
-  MeasurementField,
-  clearFields,
-  missingLabels,
-  readFields,
-} from '../calculator/entry/measurement';
+import { MeasurementField, missingLabels, readFields } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
 import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
-import { flagUnusual, refuseImpossible } from '../calculator/limits/field-checks';
 import { ResultRecord } from '../calculator/result-record';
 import { OxygenTestResult, oxygenTestResult } from './oxygen-test';
 import {
@@ -65,16 +57,8 @@ export class Tab4Page implements ViewDidLeave {
     test: $localize`Test`,
   };
 
-  private readonly alerts = inject(CalculatorAlerts);
-  private readonly pacer = injectInterstitialPacer();
   /** The unit Hb is typed in, shared with PARI. */
   private readonly hbUnit = inject(HbUnitSetting).unit;
-
-  readonly options = this.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.pacer.count;
-  }
 
   /** The values both conditions share, by the names the calculation reads them under. */
   protected readonly shared = fieldsOf(SHARED_TABLE);
@@ -118,37 +102,22 @@ export class Tab4Page implements ViewDidLeave {
     import('./oxygen-test-working').then((m) => m.oxygenTestWorking),
   );
 
-  calculate(): void {
+  private readonly path = new CalculationPath({
+    fields: this.fields,
     // A value that is not a number is not silently left out, optional or not.
-    const typed = readFields(this.fields);
-    const entry = this.missing().length ? null : oxygenTestEntry(typed, this.hbUnit());
-    if (!entry) {
-      this.presentAlert();
-      return;
-    }
-    if (refuseImpossible(OXYGEN_TEST_LIMITS, entry, this.fields, this.alerts)) return;
-    this.show();
-    const unusual = flagUnusual(OXYGEN_TEST_LIMITS, entry, this.fields);
-    this.result.record(entry, oxygenTestResult(entry), unusual);
-  }
-
-  /** Empties both conditions and the shared values. */
-  clear(): void {
-    const undo = keepForUndo(this.fields, [this.condition], this.result);
-    clearFields(this.fields);
-    this.result.reset();
-    // Clear can be undone for a few seconds; an advert due from the calculations before is
-    // shown when that offer ends, unless the user has started on the next patient.
-    this.pacer.cleared(this.alerts.offerUndo(), undo);
-  }
+    entry: () =>
+      this.missing().length ? null : oxygenTestEntry(readFields(this.fields), this.hbUnit()),
+    missing: () => this.missing(),
+    limits: OXYGEN_TEST_LIMITS,
+    compute: (entry: OxygenTestEntry) => ({ inputs: entry, result: oxygenTestResult(entry) }),
+    result: this.result,
+    show: () => this.show(),
+    choices: [this.condition],
+  });
 
   onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
     const picked = event.detail.value;
     if (picked === 'baseline' || picked === 'test') this.condition.set(picked);
-  }
-
-  presentAlert(): void {
-    this.alerts.presentMissingValue(this.missing());
   }
 
   /** The fields this calculation needs that are empty, and any value that is not a number. */
@@ -159,13 +128,31 @@ export class Tab4Page implements ViewDidLeave {
     return missingLabels(this.fields, labels, oxygenTestNeeded(typed), all);
   }
 
+  readonly options = this.path.pacer.options;
+  /** The interstitial counter, 0 to 4. */
+  get interstitial(): number {
+    return this.path.pacer.count;
+  }
+
+  calculate(): void {
+    this.path.calculate();
+  }
+
+  clear(): void {
+    this.path.clear();
+  }
+
+  presentAlert(): void {
+    this.path.presentMissing();
+  }
+
   /** Leaving the screen is a break: an advert due from its calculations is shown now. */
   ionViewDidLeave(): void {
-    this.pacer.left();
+    this.path.pacer.left();
   }
 
   /** The interstitial pacing step, taken once per accepted calculation. */
   show(): void {
-    this.pacer.step();
+    this.path.pacer.step();
   }
 }
