@@ -10,7 +10,7 @@ import {
   decimalShift,
   quantity,
 } from '../limits/limits';
-import { HbUnit, hbFromGPerDl, hbInGPerDl } from './hb-unit';
+import { HB_UNIT_FACTS, HbUnit, hbFromGPerDl, hbInGPerDl } from './hb-unit';
 
 /** A screen's values that hold an Hb, typed in its unit. */
 export interface HbValues {
@@ -18,15 +18,18 @@ export interface HbValues {
   readonly hbUnit: HbUnit;
 }
 
-/** A value typed in `typedIn`, written in the field's `unit` as the refusal names it. */
+/**
+ * A value typed in `typedIn`, written in the field's `unit` as the refusal names it: between
+ * two powers of ten of g/dL the typed digits with the decimal point moved, else converted.
+ */
 function slipInto(unit: HbUnit, typedIn: HbUnit): UnitSlip {
-  const exact = unit !== 'mmol/L' && typedIn !== 'mmol/L';
-  const shift = decimalShift(unit === 'g/L' ? 1 : -1);
+  const [to, from] = [HB_UNIT_FACTS[unit].tenPower, HB_UNIT_FACTS[typedIn].tenPower];
   return {
     unit: typedIn,
-    convert: exact
-      ? shift
-      : (value) => toFixedText(hbFromGPerDl(hbInGPerDl(value, typedIn), unit), 2),
+    convert:
+      to !== null && from !== null
+        ? decimalShift(to - from)
+        : (value) => toFixedText(hbFromGPerDl(hbInGPerDl(value, typedIn), unit), 2),
   };
 }
 

@@ -1,6 +1,6 @@
 import { Limits, refusals, unusualValues } from '../limits/limits';
 import { HbValues, hbChecks, hbUsual } from './hb-limits';
-import { HbUnit, hbInGPerDl, regionHbUnit } from './hb-unit';
+import { HB_UNITS, HB_UNIT_FACTS, HbUnit, hbFromGPerDl, hbInGPerDl, regionHbUnit } from './hb-unit';
 
 describe('hbInGPerDl', () => {
   it.each<[number, HbUnit, number]>([
@@ -82,5 +82,13 @@ describe('Hb limits per unit', () => {
     [8.4, 'mmol/L', []],
   ])('%s %s: %j', (hb, unit, lines) => {
     expect(unusual(hb, unit)).toEqual(lines);
+  });
+});
+
+describe('each Hb unit as its record describes it', () => {
+  it.each(HB_UNITS)('%s: a power of ten of g/dL is exactly that factor', (unit) => {
+    const { gPerDl, tenPower } = HB_UNIT_FACTS[unit];
+    if (tenPower !== null) expect(gPerDl).toBe(10 ** -tenPower);
+    expect(hbFromGPerDl(hbInGPerDl(13.5, unit), unit)).toBe(13.5);
   });
 });

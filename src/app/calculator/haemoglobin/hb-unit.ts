@@ -16,10 +16,27 @@ export const DEFAULT_HB_UNIT: HbUnit = 'g/dL';
  */
 export const HB_G_PER_DL_PER_MMOL_L = 1.611;
 
-const G_PER_DL_PER_UNIT: Record<HbUnit, number> = {
-  'g/dL': 1,
-  'g/L': 0.1,
-  'mmol/L': HB_G_PER_DL_PER_MMOL_L,
+/** What the app needs to know of an Hb unit; a new unit is one entry of `HB_UNIT_FACTS`. */
+export interface HbUnitFacts {
+  /** g/dL per one of this unit. */
+  readonly gPerDl: number;
+  /**
+   * The power of ten from g/dL where the unit is one (g/dL 0, g/L 1: 13.5 g/dL is 135 g/L), so
+   * that a slip between two such units moves the decimal point and keeps the digits typed;
+   * null for a unit that is not (mmol/L).
+   */
+  readonly tenPower: number | null;
+  /**
+   * The decimals the working writes its g/dL equivalent with; null where it is the typed
+   * digits themselves (a decimal shift).
+   */
+  readonly workingDecimals: 1 | 2 | null;
+}
+
+export const HB_UNIT_FACTS: Readonly<Record<HbUnit, HbUnitFacts>> = {
+  'g/dL': { gPerDl: 1, tenPower: 0, workingDecimals: null },
+  'g/L': { gPerDl: 0.1, tenPower: 1, workingDecimals: null },
+  'mmol/L': { gPerDl: HB_G_PER_DL_PER_MMOL_L, tenPower: null, workingDecimals: 2 },
 };
 
 /**
@@ -27,14 +44,14 @@ const G_PER_DL_PER_UNIT: Record<HbUnit, number> = {
  * 15 significant digits, so 135 g/L is exactly the 13.5 typed in g/dL, with no binary noise.
  */
 export function hbInGPerDl(value: number, unit: HbUnit): number {
-  if (unit === 'g/dL') return value;
-  return Number((value * G_PER_DL_PER_UNIT[unit]).toPrecision(15));
+  const { gPerDl } = HB_UNIT_FACTS[unit];
+  return gPerDl === 1 ? value : Number((value * gPerDl).toPrecision(15));
 }
 
 /** A value in g/dL as `unit`, with the same 15 significant digits. */
-export function hbFromGPerDl(gPerDl: number, unit: HbUnit): number {
-  if (unit === 'g/dL') return gPerDl;
-  return Number((gPerDl / G_PER_DL_PER_UNIT[unit]).toPrecision(15));
+export function hbFromGPerDl(value: number, unit: HbUnit): number {
+  const { gPerDl } = HB_UNIT_FACTS[unit];
+  return gPerDl === 1 ? value : Number((value / gPerDl).toPrecision(15));
 }
 
 /** The field's label, which names the unit chosen: "Hb (mmol/L)". */

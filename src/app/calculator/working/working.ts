@@ -1,7 +1,7 @@
 import { classifiedText, numberText, toFixedText } from '../fixed-decimal';
 import { localDecimal } from '../../language/language';
 import { appName, APP_VERSION } from '../../../environments/settings';
-import { TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
+import { HB_UNIT_FACTS, TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
 import {
   BOUND_O2_PER_HB,
   BloodSample,
@@ -84,12 +84,13 @@ export function fixedClassified(value: number, thresholds: readonly number[]): s
  */
 export function hbText(hb: TypedHb): string {
   const gPerDl = hbGPerDl(hb);
-  return hb.hbUnit === 'mmol/L' ? fixed(gPerDl) : typed(gPerDl);
+  const decimals = HB_UNIT_FACTS[hb.hbUnit].workingDecimals;
+  return decimals === null ? typed(gPerDl) : fixed(gPerDl, decimals);
 }
 
 /** An Hb typed in g/L or mmol/L with its g/dL equivalent: "Hb 8.4 mmol/L = 13.53 g/dL". */
 export function hbConversion(hb: TypedHb): string[] {
-  return hb.hbUnit === 'g/dL'
+  return HB_UNIT_FACTS[hb.hbUnit].gPerDl === 1
     ? []
     : [$localize`Hb ${typed(hb.hb)}:hb: ${hb.hbUnit}:hbUnit: = ${hbText(hb)}:gPerDl: g/dL`];
 }
