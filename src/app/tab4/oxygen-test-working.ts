@@ -32,20 +32,22 @@ import {
   conditionValues,
 } from './oxygen-test-entry';
 import {
-  ADULT_PVR_NEEDED,
   ConditionResult,
-  Criterion,
   OxygenTestResult,
-  PERCENT_THRESHOLDS,
-  PVRI_THRESHOLDS,
-  RPRS_THRESHOLDS,
-  adultPvrNeeds,
   mixedVenous,
   oxygenTestResult,
   testGas,
   typedHb,
-  VERDICT_TEXT,
 } from './oxygen-test';
+import {
+  ADULT_PVR_NEEDED,
+  Criterion,
+  PERCENT_THRESHOLDS,
+  PVRI_THRESHOLDS,
+  RPRS_THRESHOLDS,
+  VERDICT_TEXT,
+  adultPvrNeeds,
+} from './oxygen-test-criteria';
 import { FLAMM, MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
 
 /** Two decimals, more where a value would read as a criterion's bound it is not. */

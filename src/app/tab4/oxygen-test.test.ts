@@ -10,7 +10,8 @@ import {
 } from './oxygen-test-entry';
 import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
 import { CRITERIA_CAVEAT } from '../calculator/adult-shunt';
-import { BALZER_WITHOUT_NO, CRITERIA_TEXT, oxygenTestResult } from './oxygen-test';
+import { oxygenTestResult } from './oxygen-test';
+import { BALZER_WITHOUT_NO, CRITERIA_TEXT } from './oxygen-test-criteria';
 import { oxygenTestWorking } from './oxygen-test-working';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 import { ESC_LINES } from '../../testing/adult-shunt-lines';
