@@ -1,4 +1,4 @@
-import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
+import { CalculatorAlerts } from '../app/calculator/core/calculator-alerts';
 
 /** Records which alerts a screen raised instead of opening dialogs. */
 export class FakeAlerts implements Pick<CalculatorAlerts, keyof CalculatorAlerts> {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdService } from '../app/ads/ad-service';
 import { INTERSTITIAL_OPTIONS } from '../app/ads/ad-options';
 import { AdConsent } from '../app/consent/consent';
-import { CalculatorAlerts } from '../app/calculator/calculator-alerts';
+import { CalculatorAlerts } from '../app/calculator/core/calculator-alerts';
 import { MeasurementField } from '../app/calculator/entry/measurement';
 import { DeviceSettings } from '../app/shell/device-settings';
 import { ScreenCover } from '../app/shell/screen-cover';

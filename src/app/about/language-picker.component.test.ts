@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeAlerts } from '../../testing/fake-alerts';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { keptLanguage } from '../language/kept-language';
 import { LanguagePickerComponent, RESTART_APP } from './language-picker.component';
 

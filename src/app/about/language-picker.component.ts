@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { keepLanguage } from '../language/kept-language';
 import { LANGUAGES, LANGUAGE_NAMES, appLanguage, isLanguage } from '../language/language';
 

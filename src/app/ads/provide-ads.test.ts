@@ -13,7 +13,7 @@ import { FakeAlerts } from '../../testing/fake-alerts';
 import { FakeAdMob, fakePhone } from '../../testing/fake-native';
 import { fill } from '../../testing/screen';
 import { AnalyticsStartup, provideAnalytics } from '../analytics/analytics';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from '../tabs/tabs.page';

@@ -1,5 +1,5 @@
-import { atThreshold, classifiedText } from './fixed-decimal';
-import type { ResultLine } from './shown-result';
+import { atThreshold, classifiedText } from './core/fixed-decimal';
+import type { ResultLine } from './core/shown-result';
 import { Reference, article } from './working/references';
 
 /**

@@ -1,7 +1,7 @@
 import { WritableSignal, inject } from '@angular/core';
 
 import { injectInterstitialPacer } from '../ads/interstitial-pacer';
-import { CalculatorAlerts } from './calculator-alerts';
+import { CalculatorAlerts } from './core/calculator-alerts';
 import { MeasurementField, clearFields } from './entry/measurement';
 import { FieldsOf, flagUnusual, refuseImpossible } from './limits/field-checks';
 import { Limits } from './limits/limits';

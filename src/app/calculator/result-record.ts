@@ -1,6 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 
-import type { ResultLine, ResultTable, ShownResult } from './shown-result';
+import type { ResultLine, ResultTable, ShownResult } from './core/shown-result';
 import type { Explanation, Working } from './working/working';
 
 /** One input of a screen: a field's value, or on PARI the sex choice or the neonate flag. */

@@ -1,8 +1,8 @@
 import { createScreen, fill } from '../../testing/screen';
-import { signedText, toFixedText } from '../calculator/fixed-decimal';
+import { signedText, toFixedText } from '../calculator/core/fixed-decimal';
 import { FEMALE } from '../tab2/oxygen-consumption';
 import { refusals } from '../calculator/limits/limits';
-import { lineText } from '../calculator/shown-result';
+import { lineText } from '../calculator/core/shown-result';
 import { drawScale } from '../calculator/working/threshold-scale';
 import { resultSummary } from '../calculator/working/working';
 import { flowRatioResult } from '../tab1/flow-ratio';

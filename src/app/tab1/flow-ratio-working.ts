@@ -7,7 +7,7 @@ import {
   typed,
 } from '../calculator/working/working';
 import { flowRatioLabels, FLOW_THRESHOLDS, FlowRatioInput, flowRatioResult } from './flow-ratio';
-import { mixedVenousSaturation } from '../calculator/oxygen-content';
+import { mixedVenousSaturation } from '../calculator/core/oxygen-content';
 import { FLAMM, Reference } from '../calculator/working/references';
 
 export const FLOW_RATIO_REFERENCES: readonly Reference[] = [FLAMM];

@@ -1,4 +1,4 @@
-import { toFixedText } from '../calculator/fixed-decimal';
+import { toFixedText } from '../calculator/core/fixed-decimal';
 import { refusals } from '../calculator/limits/limits';
 import {
   flowRatioLimits,

@@ -1,8 +1,8 @@
 import { FieldTable, labelsOf } from '../calculator/entry/field-table';
-import { atThreshold, classifiedText } from '../calculator/fixed-decimal';
+import { atThreshold, classifiedText } from '../calculator/core/fixed-decimal';
 import { Limits, between, higherThan, quantity } from '../calculator/limits/limits';
-import { mixedVenousSaturation } from '../calculator/oxygen-content';
-import { ResultLine } from '../calculator/shown-result';
+import { mixedVenousSaturation } from '../calculator/core/oxygen-content';
+import { ResultLine } from '../calculator/core/shown-result';
 import { onFirstUse } from '../language/on-first-use';
 
 /** The five oxygen saturations (%) the flow ratio is computed from. */

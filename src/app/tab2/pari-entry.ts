@@ -1,7 +1,7 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
-import { bodySizeNeeded } from '../calculator/body-size';
+import { bodySizeNeeded } from '../calculator/core/body-size';
 import { FieldTable, fieldNames, labelsOf, optionalOf } from '../calculator/entry/field-table';
-import { pO2PairNeeded } from '../calculator/oxygen-content';
+import { pO2PairNeeded } from '../calculator/core/oxygen-content';
 import { lookUpOxygenConsumption } from './oxygen-consumption';
 import type { OxygenLookup, TableBasis } from './oxygen-consumption';
 

@@ -26,7 +26,7 @@ import {
   weightUsual,
 } from '../calculator/limits/body-size-limits';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
-import { dissolvedCounted, oxygenFalls } from '../calculator/oxygen-content';
+import { dissolvedCounted, oxygenFalls } from '../calculator/core/oxygen-content';
 import { PariEntry, usesAge, usesTable } from './pari-entry';
 import { pulmonarySamples } from './pari';
 

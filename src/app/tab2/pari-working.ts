@@ -1,4 +1,4 @@
-import { numberText } from '../calculator/fixed-decimal';
+import { numberText } from '../calculator/core/fixed-decimal';
 import {
   ADULT_SHUNT_BANDS,
   ADULT_SHUNT_REFERENCES,
@@ -19,7 +19,7 @@ import {
   typed,
 } from '../calculator/working/working';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
-import { BOUND_O2_PER_HB, dissolvedCounted } from '../calculator/oxygen-content';
+import { BOUND_O2_PER_HB, dissolvedCounted } from '../calculator/core/oxygen-content';
 import { MALE } from './oxygen-consumption';
 import { PARI_LABELS, PARI_OPTIONAL, PariField, Vo2Source } from './pari-entry';
 import {

@@ -1,14 +1,19 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult, pvrText } from '../calculator/adult-shunt';
-import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
-import { atThreshold, classifiedText, numberText, toFixedText } from '../calculator/fixed-decimal';
+import { typedBodySurfaceArea, woodUnits } from '../calculator/core/body-size';
+import {
+  atThreshold,
+  classifiedText,
+  numberText,
+  toFixedText,
+} from '../calculator/core/fixed-decimal';
 import { hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
   contentDifference,
   fickFlow,
   resistanceIndex,
-} from '../calculator/oxygen-content';
-import { ResultLine } from '../calculator/shown-result';
+} from '../calculator/core/oxygen-content';
+import { ResultLine } from '../calculator/core/shown-result';
 import type {
   PariContext,
   PariEntry,

@@ -8,7 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { CalculationPath, Computed } from '../calculator/calculation-path';
-import { CalculatorAlerts } from '../calculator/calculator-alerts';
+import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';

@@ -1,4 +1,4 @@
-import { toFixedText } from '../calculator/fixed-decimal';
+import { toFixedText } from '../calculator/core/fixed-decimal';
 import { refusals, unusualValues } from '../calculator/limits/limits';
 import {
   PA_SIZE_LIMITS,

@@ -1,6 +1,6 @@
 import { FieldTable, labelsOf } from '../calculator/entry/field-table';
-import { atThreshold, classifiedText, toFixedText } from '../calculator/fixed-decimal';
-import { bodySurfaceArea } from '../calculator/body-size';
+import { atThreshold, classifiedText, toFixedText } from '../calculator/core/fixed-decimal';
+import { bodySurfaceArea } from '../calculator/core/body-size';
 import {
   heightChecks,
   heightUsual,
@@ -9,7 +9,7 @@ import {
 } from '../calculator/limits/body-size-limits';
 import { Limits, aboveZero, atLeast, quantity } from '../calculator/limits/limits';
 import { DIAMETER_IN_CM, DIAMETER_MIN } from '../calculator/limits/unit-slips';
-import { ResultLine } from '../calculator/shown-result';
+import { ResultLine } from '../calculator/core/shown-result';
 
 /** Branch and aortic diameters (mm), weight (kg) and height (cm). */
 export interface PaSizeInput {

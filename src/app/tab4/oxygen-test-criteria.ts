@@ -1,13 +1,12 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
-import { atThreshold } from '../calculator/fixed-decimal';
-import type { ResultLine } from '../calculator/shown-result';
+import { atThreshold } from '../calculator/core/fixed-decimal';
+import type { ResultLine } from '../calculator/core/shown-result';
 import type { OxygenTestEntry } from './oxygen-test-entry';
 import type { Changes, ConditionResult } from './oxygen-test';
 
-/**
- * The oxygen test's published criteria: their bounds, their verdicts, each worded as its
- * source, and the card's lines that group them.
- */
+// The oxygen test's published criteria: their bounds, their verdicts, each worded as its
+// source, and the card's lines that group them.
+
 /** Where a percentage change must not seem to sit: the criteria's falls and "not up". */
 export const PERCENT_THRESHOLDS = [-20, -10, 0] as const;
 /** Operability: PVRi below 6 WU·m² and Rp:Rs below 0.3 (Abman 2015; Lopes 2014). */

@@ -1,7 +1,7 @@
 import { DEFAULT_HB_UNIT, HbUnit, hbLabel } from '../calculator/haemoglobin/hb-unit';
-import { bodySizeNeeded } from '../calculator/body-size';
+import { bodySizeNeeded } from '../calculator/core/body-size';
 import { FieldTable, fieldNames, labelsOf } from '../calculator/entry/field-table';
-import { pO2PairNeeded } from '../calculator/oxygen-content';
+import { pO2PairNeeded } from '../calculator/core/oxygen-content';
 
 /**
  * What the oxygen-test screen reads: the shared values, then per condition (baseline, and the

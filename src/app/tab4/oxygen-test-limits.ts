@@ -12,7 +12,7 @@ import {
   pO2Check,
   saturationCheck,
 } from '../calculator/limits/blood-gas-limits';
-import { BloodSample, oxygenFalls } from '../calculator/oxygen-content';
+import { BloodSample, oxygenFalls } from '../calculator/core/oxygen-content';
 import {
   heightChecks,
   heightUsual,

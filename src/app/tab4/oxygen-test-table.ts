@@ -1,5 +1,5 @@
-import { atThreshold, classifiedText, signedText } from '../calculator/fixed-decimal';
-import type { ResultTable } from '../calculator/shown-result';
+import { atThreshold, classifiedText, signedText } from '../calculator/core/fixed-decimal';
+import type { ResultTable } from '../calculator/core/shown-result';
 import { CONDITION_NAMES } from './oxygen-test-entry';
 import type { Changes, ConditionResult } from './oxygen-test';
 import {
@@ -11,7 +11,7 @@ import {
   percentChange,
 } from './oxygen-test-criteria';
 
-/** The oxygen test's table: baseline, test and change for each flow and resistance. */
+// The oxygen test's table: baseline, test and change for each flow and resistance.
 
 const NONE = '—';
 

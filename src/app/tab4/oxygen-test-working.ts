@@ -1,4 +1,4 @@
-import { classifiedText, signedText } from '../calculator/fixed-decimal';
+import { classifiedText, signedText } from '../calculator/core/fixed-decimal';
 import {
   ADULT_BAND_NAMES,
   ADULT_SHUNT_BANDS,
@@ -9,7 +9,7 @@ import {
   pvrText,
 } from '../calculator/adult-shunt';
 import { TypedHb, withHbLabel } from '../calculator/haemoglobin/hb-unit';
-import { dissolvedCounted } from '../calculator/oxygen-content';
+import { dissolvedCounted } from '../calculator/core/oxygen-content';
 import {
   Working,
   contentWorking,

@@ -1,4 +1,4 @@
-import { lineText, tableText } from '../calculator/shown-result';
+import { lineText, tableText } from '../calculator/core/shown-result';
 import { refusals, unusualValues } from '../calculator/limits/limits';
 import {
   CONDITION_FIELDS,

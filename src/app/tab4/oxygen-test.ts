@@ -1,5 +1,5 @@
-import { typedBodySurfaceArea, woodUnits } from '../calculator/body-size';
-import { atThreshold, numberText } from '../calculator/fixed-decimal';
+import { typedBodySurfaceArea, woodUnits } from '../calculator/core/body-size';
+import { atThreshold, numberText } from '../calculator/core/fixed-decimal';
 import { TypedHb, hbGPerDl } from '../calculator/haemoglobin/hb-unit';
 import {
   BloodSample,
@@ -7,8 +7,8 @@ import {
   fickFlow,
   mixedVenousSample,
   resistanceIndex,
-} from '../calculator/oxygen-content';
-import type { ResultLine, ResultTable } from '../calculator/shown-result';
+} from '../calculator/core/oxygen-content';
+import type { ResultLine, ResultTable } from '../calculator/core/shown-result';
 import type { ConditionInput, OxygenTestEntry } from './oxygen-test-entry';
 import {
   Criterion,
@@ -19,7 +19,7 @@ import {
 } from './oxygen-test-criteria';
 import { resultTable } from './oxygen-test-table';
 
-/** The oxygen test's formulas: each condition's flows and resistances, and their changes. */
+// The oxygen test's formulas: each condition's flows and resistances, and their changes.
 
 const sample = (saturation: number, pO2: number | null): BloodSample => ({ saturation, pO2 });
 

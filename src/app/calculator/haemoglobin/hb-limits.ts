@@ -1,4 +1,4 @@
-import { toFixedText } from '../fixed-decimal';
+import { toFixedText } from '../core/fixed-decimal';
 import {
   SlipOf,
   UnitSlip,

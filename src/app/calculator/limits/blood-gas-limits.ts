@@ -1,4 +1,4 @@
-import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../oxygen-content';
+import { PURE_OXYGEN_FIO2, ROOM_AIR_FIO2 } from '../core/oxygen-content';
 import { Quantity, ValueCheck, aboveZeroUpTo, between } from './limits';
 
 /**

@@ -1,4 +1,4 @@
-import { CalculatorAlerts } from '../calculator-alerts';
+import { CalculatorAlerts } from '../core/calculator-alerts';
 import { Limits, refusals, unusualValues } from './limits';
 import { MeasurementField } from '../entry/measurement';
 

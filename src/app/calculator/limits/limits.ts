@@ -1,4 +1,4 @@
-import { numberText } from '../fixed-decimal';
+import { numberText } from '../core/fixed-decimal';
 
 /**
  * Physiological limits of a screen's values. A value that cannot be real (a saturation of

@@ -5,7 +5,7 @@ import { fakePhone } from '../../../testing/fake-native';
 import { NATIVE } from '../../native/native-platform';
 import { ClipboardWriter } from '../../shell/clipboard';
 import { ShareSheet } from '../../shell/share-sheet';
-import { CalculatorAlerts } from '../calculator-alerts';
+import { CalculatorAlerts } from '../core/calculator-alerts';
 import { ResultActionsComponent } from './result-actions.component';
 import type { Explanation } from './working';
 

@@ -16,7 +16,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { ClipboardWriter } from '../../shell/clipboard';
 import { ShareSheet } from '../../shell/share-sheet';
-import { CalculatorAlerts } from '../calculator-alerts';
+import { CalculatorAlerts } from '../core/calculator-alerts';
 import type { Explanation } from './working';
 
 /**

@@ -1,4 +1,4 @@
-import { numberText } from '../fixed-decimal';
+import { numberText } from '../core/fixed-decimal';
 import { BandTone, ThresholdScale, ThresholdSide, fixedClassified } from './working';
 
 export const SCALE_WIDTH = 300;

@@ -1,4 +1,4 @@
-import { classifiedText, numberText, toFixedText } from '../fixed-decimal';
+import { classifiedText, numberText, toFixedText } from '../core/fixed-decimal';
 import { localDecimal } from '../../language/language';
 import { appName, APP_VERSION } from '../../../environments/settings';
 import { HB_UNIT_FACTS, TypedHb, hbGPerDl } from '../haemoglobin/hb-unit';
@@ -7,8 +7,8 @@ import {
   BloodSample,
   DISSOLVED_O2_PER_MMHG,
   oxygenContent,
-} from '../oxygen-content';
-import { ShownResult, lineText, tableText } from '../shown-result';
+} from '../core/oxygen-content';
+import { ShownResult, lineText, tableText } from '../core/shown-result';
 import type { Reference } from './references';
 
 export type BandTone = 'favourable' | 'intermediate' | 'unfavourable';

@@ -1,4 +1,4 @@
-import { localDecimal } from '../language/language';
+import { localDecimal } from '../../language/language';
 
 /**
  * The text of a result with a fixed number of decimals, as the user reads it: German writes
