@@ -1,36 +1,15 @@
 import { referenceText } from '../calculator/working/references';
-import { FEMALE, MALE } from './oxygen-consumption';
+import { PARI_BOY_TEN } from '../../testing/pari-case';
+import { FEMALE } from './oxygen-consumption';
 import type { PariRecord } from './pari';
 import { pariWorking } from './pari-working';
 
-const BOY = {
-  sex: MALE,
-  neonate: false,
-  fio2: null,
-  height: null,
-  weight: null,
-  age: 10,
-  heartRate: 100,
-  measuredVo2: null,
-  oxygen: 149,
-  oxygenSource: 'table',
-} as const;
-const FIELDS = {
-  pv: 98,
-  paSaturation: 75,
-  pO2Pv: null,
-  pO2Pa: null,
-  hb: 12,
-  hbUnit: 'g/dL',
-  paPressure: 40,
-  la: 10,
-} as const;
 const NOT_COUNTED = 'Dissolved oxygen not counted (no pO2 typed); on oxygen this overstates Qp.';
 
 describe('pariWorking', () => {
   it.each<[PariRecord, string[]]>([
     [
-      { ...BOY, ...FIELDS },
+      { ...PARI_BOY_TEN },
       [
         'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²',
         'Oxygen content difference: (98 − 75) ÷ 100 × 12 × 13.4 = 36.98 mL/L',
@@ -42,14 +21,13 @@ describe('pariWorking', () => {
     ],
     [
       {
-        ...BOY,
+        ...PARI_BOY_TEN,
         sex: FEMALE,
         neonate: true,
         age: 10,
         heartRate: 140,
         oxygen: 130,
         oxygenSource: 'neonate',
-        ...FIELDS,
         pv: 75,
       },
       [
@@ -84,11 +62,11 @@ describe('pariWorking', () => {
       'Oxygen consumption, measured: 150 mL/min/m²',
     ],
   ])('names the VO2 %j used: %s', (change, line) => {
-    expect(pariWorking({ ...BOY, ...FIELDS, ...change }).lines[0]).toBe(line);
+    expect(pariWorking({ ...PARI_BOY_TEN, ...change }).lines[0]).toBe(line);
   });
 
   it('lists the sex and neonate choice, and leaves a neonate’s unused age out', () => {
-    expect(pariWorking({ ...BOY, ...FIELDS }).inputs).toEqual([
+    expect(pariWorking({ ...PARI_BOY_TEN }).inputs).toEqual([
       'Gender: Male',
       'Neonate: no',
       'PA pressure (mmHG), mean: 40',
@@ -100,8 +78,7 @@ describe('pariWorking', () => {
       'Heart rate (beats/minute): 100',
     ]);
     const neonate = pariWorking({
-      ...BOY,
-      ...FIELDS,
+      ...PARI_BOY_TEN,
       neonate: true,
       oxygen: 130,
       oxygenSource: 'neonate',
@@ -112,8 +89,7 @@ describe('pariWorking', () => {
 
   it('with a measured VO2 says so and lists only what the calculation read', () => {
     const working = pariWorking({
-      ...BOY,
-      ...FIELDS,
+      ...PARI_BOY_TEN,
       age: null,
       heartRate: 55,
       measuredVo2: 150,
@@ -136,7 +112,7 @@ describe('pariWorking', () => {
 
   it('on oxygen writes each content with its dissolved term, and lists the pO2', () => {
     const working = pariWorking({
-      ...BOY,
+      ...PARI_BOY_TEN,
       age: null,
       heartRate: null,
       measuredVo2: 160,
@@ -169,8 +145,7 @@ describe('pariWorking', () => {
 
   it('with height and weight works PVR through, and for an adult lists the bands', () => {
     const working = pariWorking({
-      ...BOY,
-      ...FIELDS,
+      ...PARI_BOY_TEN,
       age: 40,
       heartRate: null,
       measuredVo2: 134,

@@ -5,6 +5,7 @@ import { PariInput, classifyPari, pariResult, pulmonaryResistance } from './pari
 import { PariEntry, PariTyped, pariEntry, pariNeeded } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 import { ESC_LINES } from '../../testing/adult-shunt-lines';
+import { PARI_BOY_TEN } from '../../testing/pari-case';
 
 const HIGH =
   'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test';
@@ -13,26 +14,7 @@ const LOW =
 const MODERATE = 'moderate resistance, decision to correct the defect are made individually';
 
 /** PARI's inputs, from the table and without pO2 unless given. */
-const pariInput = (values: Partial<PariInput>): PariInput => ({
-  oxygen: 149,
-  oxygenSource: 'table',
-  pv: 98,
-  paSaturation: 75,
-  pO2Pv: null,
-  pO2Pa: null,
-  hb: 12,
-  hbUnit: 'g/dL',
-  paPressure: 40,
-  la: 10,
-  fio2: null,
-  height: null,
-  weight: null,
-  age: 10,
-  neonate: false,
-  sex: MALE,
-  heartRate: 100,
-  ...values,
-});
+const pariInput = (values: Partial<PariInput>): PariInput => ({ ...PARI_BOY_TEN, ...values });
 
 const MALE_TEN = pariInput({});
 

@@ -6,11 +6,12 @@ import { ClipboardWriter } from '../shell/clipboard';
 
 import { resultSummary } from '../calculator/working/working';
 import { createScreen, fill } from '../../testing/screen';
+import { PARI_BOY_TEN_TYPED } from '../../testing/pari-case';
 import { FEMALE, MALE } from './oxygen-consumption';
 import { PARI_FIELDS, PARI_LABELS } from './pari-entry';
 import { Tab2Page } from './tab2.page';
 
-const MALE_TEN = { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 };
+const MALE_TEN = PARI_BOY_TEN_TYPED;
 
 function setUp() {
   const { page, alerts } = createScreen(Tab2Page);

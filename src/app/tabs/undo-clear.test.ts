@@ -7,8 +7,8 @@ import { Tab1Page } from '../tab1/tab1.page';
 import { Tab2Page } from '../tab2/tab2.page';
 import { Tab3Page } from '../tab3/tab3.page';
 import { Tab4Page } from '../tab4/tab4.page';
-import type { MeasurementField } from './entry/measurement';
-import type { ResultStatus } from './result-record';
+import type { MeasurementField } from '../calculator/entry/measurement';
+import type { ResultStatus } from '../calculator/result-record';
 
 interface Screen {
   readonly result: ResultStatus;

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
-import { createScreen, fill } from '../../../testing/screen';
-import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../../testing/oxygen-test-case';
-import { Tab2Page } from '../../tab2/tab2.page';
-import { Tab4Page } from '../../tab4/tab4.page';
-import { ConditionField } from '../../tab4/oxygen-test-entry';
-import { resultSummary } from '../working/working';
-import { HbUnit, hbInGPerDl } from './hb-unit';
-import { HbUnitSetting } from './hb-unit-setting';
+import { createScreen, fill } from '../../testing/screen';
+import { PARI_BOY_TEN_TYPED } from '../../testing/pari-case';
+import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
+import { Tab2Page } from '../tab2/tab2.page';
+import { Tab4Page } from '../tab4/tab4.page';
+import { ConditionField } from '../tab4/oxygen-test-entry';
+import { resultSummary } from '../calculator/working/working';
+import { HbUnit, hbInGPerDl } from '../calculator/haemoglobin/hb-unit';
+import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
 
-const BOY_TEN = { Age: 10, HR: 100, PV: 98, PAs: 75, PA: 40, LA: 10 };
+const BOY_TEN = PARI_BOY_TEN_TYPED;
 
 /** Both screens of one run, sharing its Hb unit. */
 function screens() {
@@ -58,7 +59,7 @@ describe('Hb in each unit on PARI and the oxygen test', () => {
   it('one choice serves both screens, their labels and their alerts', () => {
     const { pari, oxygenTest, alerts, setting } = screens();
     setting.choose('mmol/L');
-    fill(pari, { ...BOY_TEN });
+    fill(pari, { ...BOY_TEN, Hb: null });
     pari.calculate();
     oxygenTest.calculate();
     expect(alerts.missing[0]).toEqual(['Hb (mmol/L)']);

@@ -1,9 +1,15 @@
 import { refusals } from '../calculator/limits/limits';
 import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
+import { PARI_BOY_TEN } from '../../testing/pari-case';
 import type { PariEntry } from '../tab2/pari-entry';
 import { PARI_LIMITS } from '../tab2/pari-limits';
-import { CONDITION_FIELDS, OxygenTestTyped, flatName, oxygenTestEntry } from './oxygen-test-entry';
-import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
+import {
+  CONDITION_FIELDS,
+  OxygenTestTyped,
+  flatName,
+  oxygenTestEntry,
+} from '../tab4/oxygen-test-entry';
+import { OXYGEN_TEST_LIMITS } from '../tab4/oxygen-test-limits';
 
 /** The samples across the lungs, typed into both screens. */
 interface LungSamples {
@@ -15,8 +21,7 @@ interface LungSamples {
 
 function pariRefusals({ pv, pa, pO2Pv, pO2Pa }: LungSamples) {
   const entry: PariEntry = {
-    ...{ paPressure: 40, la: 10, hb: 12, hbUnit: 'g/dL', sex: 'q11', neonate: false },
-    ...{ age: 10, heartRate: 100, measuredVo2: null, height: null, weight: null },
+    ...PARI_BOY_TEN,
     ...{ pv, paSaturation: pa, pO2Pv, pO2Pa, fio2: pO2Pv === null ? null : 100 },
   };
   const names = { pv: 'pv', paSaturation: 'pa', pO2Pv: 'pO2Pv', pO2Pa: 'pO2Pa' } as const;

@@ -16,13 +16,13 @@ import { AnalyticsStartup, provideAnalytics } from '../analytics/analytics';
 import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
-import { TabsPage } from '../tabs/tabs.page';
+import { TabsPage } from './tabs.page';
 import { TEST_AD_SETTINGS } from '../../environments/settings';
-import { AdService } from './ad-service';
-import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
-import { BannerReserve } from './banner-reserve';
+import { AdService } from '../ads/ad-service';
+import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from '../ads/ad-options';
+import { BannerReserve } from '../ads/banner-reserve';
 import { AdConsent } from '../consent/consent';
-import { provideAds } from './provide-ads';
+import { provideAds } from '../ads/provide-ads';
 
 /** Firebase is kept out of advertising: only analytics storage is ever granted to it. */
 const ANALYTICS_ONLY = ['ANALYTICS_STORAGE'];

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeAdService } from '../../testing/fake-ad-service';
 import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
 import { createScreen, fill } from '../../testing/screen';
+import { PARI_BOY_TEN_TYPED } from '../../testing/pari-case';
 import { Tab1Page } from '../tab1/tab1.page';
 import { Tab2Page } from '../tab2/tab2.page';
 import { Tab3Page } from '../tab3/tab3.page';
@@ -20,7 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 /** Each screen with a worked case typed in. */
 const SCREENS = [
   ['Tab1Page', Tab1Page, { Aorta: 95, SVC: 70, IVC: 74, PV: 98, PA: 71 }],
-  ['Tab2Page', Tab2Page, { Age: 10, HR: 100, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 }],
+  ['Tab2Page', Tab2Page, PARI_BOY_TEN_TYPED],
   ['Tab3Page', Tab3Page, { RPA: 10, LPA: 9, DAo: 11, weight: 20, height: 110 }],
   ['Tab4Page', Tab4Page, { Hb: 13.5, VO2: 160 }],
 ] as const;
@@ -71,7 +72,7 @@ describe('interstitial pacing on the calculator screens', () => {
   it('counts an impossible heart rate on the PARI screen as an accepted press', () => {
     const ads = new FakeAdService();
     const { page } = createScreen(Tab2Page, ads);
-    fill(page, { Age: 3, HR: 79, PV: 98, PAs: 75, Hb: 12, PA: 40, LA: 10 });
+    fill(page, { ...PARI_BOY_TEN_TYPED, Age: 3, HR: 79 });
     page.calculate();
     expect(page.interstitial).toBe(3);
   });
