@@ -276,22 +276,8 @@ describe('PVR and the adult bands', () => {
 
 describe('the values a PARI calculation needs', () => {
   const TYPED: PariTyped = {
-    sex: MALE,
-    neonate: false,
-    paPressure: 30,
-    la: 8,
-    pv: 100,
-    paSaturation: 88,
-    pO2Pv: null,
-    pO2Pa: null,
-    hb: 12.5,
-    hbUnit: 'g/dL',
-    fio2: null,
-    height: null,
-    weight: null,
-    age: 6,
-    heartRate: 100,
-    measuredVo2: null,
+    ...PARI_BOY_TEN,
+    ...{ paPressure: 30, la: 8, pv: 100, paSaturation: 88, hb: 12.5, age: 6 },
   };
   it.each<[string, Partial<PariTyped>, string[]]>([
     ['room air, no pO2', {}, []],
@@ -311,24 +297,7 @@ describe('the values a PARI calculation needs', () => {
 });
 
 describe('PARI limits', () => {
-  const BOY: PariEntry = {
-    sex: MALE,
-    neonate: false,
-    paPressure: 40,
-    la: 10,
-    pv: 98,
-    paSaturation: 75,
-    pO2Pv: null,
-    pO2Pa: null,
-    hb: 12,
-    hbUnit: 'g/dL',
-    fio2: null,
-    height: null,
-    weight: null,
-    age: 10,
-    heartRate: 100,
-    measuredVo2: null,
-  };
+  const BOY: PariEntry = PARI_BOY_TEN;
   const sentences = (change: Partial<PariEntry>) =>
     refusals(PARI_LIMITS, { ...BOY, ...change }).map((refusal) => refusal.sentence);
 
