@@ -47,6 +47,8 @@ test.describe('PARI on oxygen', () => {
       'Oxygen consumption: 160 mL/min/m² (measured)',
       'Pulmonary Artery Resistance Index (PARI) is 7.1 WU·m²',
       'Classification: moderate resistance, decision to correct the defect are made individually',
+      'Transpulmonary gradient (TPG): 28.0 mmHg (mean PA − LA)',
+      'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
     ]);
 
     await screen(page).getByRole('button', { name: 'How this is calculated' }).click();
@@ -94,7 +96,7 @@ test.describe('PARI on oxygen', () => {
     await press(page, 'Calculate');
     const band =
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.';
-    await expect(results(page).locator('p').last()).toHaveText(band);
+    await expect(results(page).locator('p').nth(4)).toHaveText(band);
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await screen(page).getByRole('button', { name: 'Copy result' }).click();

@@ -21,30 +21,39 @@ const PARI_MEASURED = {
   'Measured VO2 (mL/min/m²)': '150',
 };
 
-/** Each screen's fields, its last field (whose Enter calculates) and how many lines it shows. */
+/**
+ * Each screen's fields, its last field (whose Enter calculates), how many lines it shows, and
+ * how many of them, its verdicts, come into view at once (PARI's pulmonary hypertension lines
+ * follow them, below on a phone held sideways).
+ */
 const SCREENS = [
-  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, lines: 2 },
-  { path: '/tabs/tab2', fields: PARI_MEASURED, lines: 4 },
+  { path: '/tabs/tab1', fields: FLOW_RATIO_EXAMPLE, lines: 2, verdicts: 2 },
+  { path: '/tabs/tab2', fields: PARI_MEASURED, lines: 6, verdicts: 4 },
   // The optional last field left empty: Enter on it still calculates, from the table.
   {
     path: '/tabs/tab2',
     fields: { ...pariExample('10', '100'), 'Measured VO2 (mL/min/m²)': '' },
-    lines: 5,
+    lines: 7,
+    verdicts: 5,
   },
-  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, lines: 3 },
+  { path: '/tabs/tab3', fields: PA_SIZE_EXAMPLE, lines: 3, verdicts: 3 },
 ];
 
-/** Every result line is what a finger at its middle would touch, and the keyboard is closed. */
-async function expectEveryLineOnTop(page: Page, lines: number): Promise<void> {
+/**
+ * Every verdict line is what a finger at its middle would touch, and the keyboard is closed.
+ */
+async function expectVerdictsOnTop(page: Page, lines: number, verdicts: number): Promise<void> {
   const paragraphs = results(page).locator('p');
   await expect(paragraphs).toHaveCount(lines);
   const onTop = () =>
-    paragraphs.evaluateAll((all) =>
-      all.every((p) => {
-        const { left, right, top, bottom } = p.getBoundingClientRect();
-        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-        return !!hit && p.closest('.result')!.contains(hit);
-      }),
+    paragraphs.evaluateAll(
+      (all, count) =>
+        all.slice(0, count).every((p) => {
+          const { left, right, top, bottom } = p.getBoundingClientRect();
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          return !!hit && p.closest('.result')!.contains(hit);
+        }),
+      verdicts,
     );
   await expect.poll(onTop).toBe(true);
   // And it stays so: a scroll still under way must not carry the result off again.
@@ -63,13 +72,13 @@ for (const size of [
   test.describe(`Enter on the last field at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
 
-    for (const { path, fields, lines } of SCREENS) {
-      test(`${path} with ${lines} lines: the whole result in view at once`, async ({ page }) => {
+    for (const { path, fields, lines, verdicts } of SCREENS) {
+      test(`${path} with ${lines} lines: its verdicts in view at once`, async ({ page }) => {
         await page.goto(path);
         // Typed key by key, and Enter pressed straight after the last key, as a person does.
         await fillFields(page, fields);
         await page.keyboard.press('Enter');
-        await expectEveryLineOnTop(page, lines);
+        await expectVerdictsOnTop(page, lines, verdicts);
       });
     }
   });

@@ -188,6 +188,24 @@ for (const size of [
   });
 }
 
+test('PARI names pulmonary hypertension in German, with the TPG', async ({ page }) => {
+  await page.goto('/tabs/tab2');
+  await fillFields(page, {
+    'PA-Druck (mmHg)': '32',
+    'LA-Druck (mmHg)': '10',
+    'SaO2 PV (%)': '98',
+    'SaO2 PA (%)': '75',
+    'Hb (g/dL)': '12',
+    'Alter (Jahre)': '10',
+    'Herzfrequenz (Schläge/Minute)': '100',
+  });
+  await calculate(page);
+  await expect(results(page).locator('p')).toContainText([
+    'Transpulmonaler Druckgradient (TPG): 22,0 mmHg (PA-Mitteldruck − LA)',
+    'Pulmonale Hypertonie (Rosenzweig 2019, Kinder): präkapilläre pulmonale Hypertonie (PA-Mitteldruck > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA-Druck als PAWP genommen)',
+  ]);
+});
+
 test('the alerts are German and name the fields by their German labels', async ({ page }) => {
   await page.goto('/');
   await fillFields(page, { 'SaO2 Aorta (%)': '120', 'SaO2 SVC (%)': '68' });

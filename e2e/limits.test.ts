@@ -125,6 +125,8 @@ test('an unusual value is read above the verdict: on the card, the field, the wo
     'Oxygen consumption: 149 mL/min/m² (estimated from the table: male, 10 years, heart rate 100/min)',
     'Pulmonary Artery Resistance Index (PARI) is 16.1 WU·m²',
     /Classification: high resistance/,
+    'Transpulmonary gradient (TPG): 30.0 mmHg (mean PA − LA)',
+    'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
   ]);
   await expect(results(page).getByRole('img', { name: 'Warning' })).toBeVisible();
   await expect(entry(page, 'Hb (g/dL)').locator('.helper-text')).toHaveText(

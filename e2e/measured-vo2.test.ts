@@ -26,7 +26,7 @@ test.describe('PARI with a measured VO2', () => {
   });
 
   test('is the last field, optional, and ends with Enter', async ({ page }) => {
-    await expect(screen(page).locator('ion-input')).toHaveCount(13);
+    await expect(screen(page).locator('ion-input')).toHaveCount(14);
     const labels = await screen(page)
       .locator('ion-input')
       .evaluateAll((inputs) =>
@@ -35,6 +35,7 @@ test.describe('PARI with a measured VO2', () => {
     expect(labels).toEqual([
       'PA pressure (mmHG)',
       'LA pressure (mmHG)',
+      'PA pressure, diastolic (mmHg)',
       'SaO2 PV (%)',
       'SaO2 PA (%)',
       'FiO2 (%)',

@@ -28,6 +28,7 @@ async function typeWorkedCase(page: Page): Promise<void> {
 
 const TABLE = [
   ['Mean PA pressure (mmHg)', '45.0', '38.0', '−7.0 (−16 %)'],
+  ['TPG, mean PA − LA (mmHg)', '35.0', '28.0', '−7.0 (−20 %)'],
   ['Qp (L/min/m²)', '3.7', '3.9', '+0.2 (+6 %)'],
   ['Qs (L/min/m²)', '2.7', '2.5', '−0.1 (−5 %)'],
   ['Qp:Qs', '1.38', '1.54', '+0.17 (+12 %)'],
@@ -43,6 +44,7 @@ const CRITERIA = [
   'Does not meet: mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)',
   'Does not meet: in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)',
   "Balzer's threshold was found on oxygen with nitric oxide; this test had none.",
+  'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
   'These criteria support an individual decision; they do not make it.',
 ];
 
@@ -85,9 +87,10 @@ test.describe('the oxygen test on a phone', () => {
     expect(copied).toContain('Test pO2 PV (mmHg): 500');
     // The verdicts first, as on the card, then the table.
     const results_ = copied.indexOf(CRITERIA[0]);
-    expect(copied.slice(results_, results_ + CRITERIA.length + 7)).toEqual([
+    expect(copied.slice(results_, results_ + CRITERIA.length + 8)).toEqual([
       ...CRITERIA,
       'Mean PA pressure (mmHg): Baseline 45.0, Test (FiO2 100 %) 38.0, Change −7.0 (−16 %)',
+      'TPG, mean PA − LA (mmHg): Baseline 35.0, Test (FiO2 100 %) 28.0, Change −7.0 (−20 %)',
       'Qp (L/min/m²): Baseline 3.7, Test (FiO2 100 %) 3.9, Change +0.2 (+6 %)',
       'Qs (L/min/m²): Baseline 2.7, Test (FiO2 100 %) 2.5, Change −0.1 (−5 %)',
       'Qp:Qs: Baseline 1.38, Test (FiO2 100 %) 1.54, Change +0.17 (+12 %)',
@@ -95,6 +98,26 @@ test.describe('the oxygen test on a phone', () => {
       'SVRi (WU·m²): Baseline 20.1, Test (FiO2 100 %) 22.0, Change +1.9 (+10 %)',
       'Rp:Rs: Baseline 0.47, Test (FiO2 100 %) 0.32, Change −0.15 (−31 %)',
     ]);
+  });
+
+  test('an adult’s baseline reads its pulmonary hypertension class in Wood units', async ({
+    page,
+  }) => {
+    // BSA 2 m²: baseline PVRi 9.5, PVR 4.7 WU.
+    await fillFields(page, {
+      ...OXYGEN_TEST_SHARED,
+      'Age (years)': '40',
+      'Height (cm)': '180',
+      'Body weight (kg)': '80',
+      ...OXYGEN_TEST_BASELINE,
+    });
+    await fieldNamed(page, 'RA pressure, mean (mmHg)').press('Enter');
+    await expect(results(page).locator('p')).toContainText([
+      'Pulmonary hypertension (ESC/ERS 2022, adults): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVR > 2 WU; LA pressure taken as PAWP)',
+    ]);
+    await expect(results(page).locator('tbody tr').nth(1)).toHaveText(
+      /TPG, mean PA − LA \(mmHg\)\s*35\.0/,
+    );
   });
 
   test('on 100 % oxygen the pO2 are needed: left out, the test is missing', async ({ page }) => {

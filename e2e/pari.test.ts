@@ -43,6 +43,8 @@ test.describe('PARI screen', () => {
       `Classification: ${MODERATE}`,
       // 7.45 ÷ 0.75 is 9.9, high: the estimate decides the class.
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.',
+      'Transpulmonary gradient (TPG): 30.0 mmHg (mean PA − LA)',
+      'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
     ]);
     await expect(results(page).locator('strong')).toHaveText([
       '4.0',
@@ -50,6 +52,8 @@ test.describe('PARI screen', () => {
       '7.4',
       MODERATE,
       '6.0 to 9.9',
+      '30.0',
+      'Pulmonary hypertension (Rosenzweig 2019, children):',
     ]);
     expect(consoleLines.filter((line) => line.startsWith('radioGroupChange'))).toEqual([]);
   });
@@ -135,6 +139,8 @@ test.describe('an adult on a phone', () => {
       'Pulmonary Artery Resistance Index (PARI) is 5.1 WU·m²',
       'PVR: 2.5 WU (PARI ÷ BSA 2.00 m²)',
       'Classification: moderate resistance, decision to correct the defect are made individually',
+      'Transpulmonary gradient (TPG): 25.5 mmHg (mean PA − LA)',
+      'Pulmonary hypertension (ESC/ERS 2022, adults): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVR > 2 WU; LA pressure taken as PAWP)',
       "Adults with a shunt, PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
       'These criteria support an individual decision; they do not make it.',
     ];
@@ -155,6 +161,18 @@ test.describe('PARI on a phone', () => {
     hasTouch: true,
     isMobile: true,
     userAgent: ANDROID_CHROME,
+  });
+
+  test('a child with pre-capillary pulmonary hypertension: its class and TPG 22', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab2');
+    await fillFields(page, { ...pariExample('10', '100'), 'PA pressure (mmHG)': '32' });
+    await press(page, 'Calculate');
+    await expect(results(page).locator('p')).toContainText([
+      'Transpulmonary gradient (TPG): 22.0 mmHg (mean PA − LA)',
+      'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
+    ]);
   });
 
   test('a woman reads the sex her VO2 was estimated for; a copy of an outdated card says so first', async ({

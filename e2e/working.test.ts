@@ -48,6 +48,8 @@ const SCREENS = [
       'Pulmonary Artery Resistance Index (PARI) is 7.4 WU·m²',
       'Classification: moderate resistance, decision to correct the defect are made individually',
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 6.0 to 9.9 WU·m². A measured VO2 settles it.',
+      'Transpulmonary gradient (TPG): 30.0 mmHg (mean PA − LA)',
+      'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
     ],
     lines: [
       'Oxygen consumption from the table (male, 10 years, heart rate 100/min): 149 mL/min/m²',
@@ -56,6 +58,8 @@ const SCREENS = [
       'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
       'PARI = (mean PA 40 − mean LA 10) ÷ Qp 4.03 = 7.45 WU·m²',
       "With the estimated VO2 25 % higher or lower (the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²): PARI 5.96 to 9.93 WU·m²",
+      'TPG = mean PA 40 − LA 10 = 30.0 mmHg',
+      'Pulmonary hypertension (Rosenzweig 2019, children): mean PA 40 > 20 mmHg, LA 10 ≤ 15 mmHg, PVRi 7.45 ≥ 3 WU·m² (LA pressure taken as PAWP): pre-capillary pulmonary hypertension',
     ],
     scales: [
       'PARI 7.45: moderate resistance, decision to correct the defect are made individually. Thresholds 4 and 8.',
@@ -67,6 +71,7 @@ const SCREENS = [
       'Rutledge J',
       'Seckeler MD',
       'Wilkinson JL',
+      'Rosenzweig EB',
     ],
   },
   {

@@ -14,6 +14,8 @@ export const PARI_BOY_TEN: PariRecord = {
   fio2: null,
   height: null,
   weight: null,
+  paDiastolic: null,
+  cavopulmonary: false,
   paPressure: 40,
   la: 10,
   pv: 98,

@@ -110,12 +110,6 @@ export const ADULT_SHUNT_REFERENCES: readonly Reference[] = [
     { year: 2021, volume: '42', pages: '563–645' },
     $localize`ESC 2020, adult congenital heart disease`,
   ),
-  article(
-    'Humbert M et al',
-    'Eur Heart J',
-    { year: 2022, volume: '43', pages: '3618–731' },
-    $localize`ESC/ERS 2022, pulmonary hypertension`,
-  ),
   {
     citation: 'ACC/AHA 2025 guideline for the management of adults with congenital heart disease',
     topic: $localize`PVR bands for VSD and PDA`,

@@ -360,4 +360,65 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Barst (REVEAL): PA-Mitteldruck {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}',
   'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.':
     'Keine VO2 eingegeben: Flüsse und Widerstände werden nicht berechnet, die prozentualen Änderungen von Qs, PVRi und SVRi schon, da sich dieselbe VO2 aus ihnen herauskürzt.',
+
+  // Pulmonary hypertension by its haemodynamic definition
+  'paediatric pulmonary hypertension: definition and classification':
+    'pulmonale Hypertonie bei Kindern: Definition und Klassifikation',
+  'no pulmonary hypertension by the haemodynamic definition':
+    'keine pulmonale Hypertonie nach der hämodynamischen Definition',
+  'pre-capillary pulmonary hypertension': 'präkapilläre pulmonale Hypertonie',
+  'isolated post-capillary pulmonary hypertension': 'isoliert postkapilläre pulmonale Hypertonie',
+  'combined pre- and post-capillary pulmonary hypertension':
+    'kombiniert prä- und postkapilläre pulmonale Hypertonie',
+  'pulmonary hypertension with raised flow, not pre-capillary by resistance':
+    'pulmonale Hypertonie bei erhöhtem Fluss, nach dem Widerstand nicht präkapillär',
+  'the haemodynamic definition applies from 3 months of age.':
+    'die hämodynamische Definition gilt ab einem Alter von 3 Monaten.',
+  'Pulmonary hypertension (Rosenzweig 2019, children):':
+    'Pulmonale Hypertonie (Rosenzweig 2019, Kinder):',
+  'Pulmonary hypertension (ESC/ERS 2022, adults):':
+    'Pulmonale Hypertonie (ESC/ERS 2022, Erwachsene):',
+  '(mean PA ≤ 20 mmHg)': '(PA-Mitteldruck ≤ 20 mmHg)',
+  '(mean PA > 20 mmHg, {$la}, {$resistance}; LA pressure taken as PAWP)':
+    '(PA-Mitteldruck > 20 mmHg, {$la}, {$resistance}; LA-Druck als PAWP genommen)',
+  'mean PA > 20 mmHg; its class reads {$resistance}.':
+    'PA-Mitteldruck > 20 mmHg; die Einordnung beruht auf {$resistance}.',
+  'With a cavopulmonary connection (Rosenzweig 2019):':
+    'Bei kavopulmonaler Anastomose (Rosenzweig 2019):',
+  'pulmonary vascular disease where mean TPG > 6 mmHg or PVRi > 3 WU·m²':
+    'pulmonalvaskuläre Erkrankung bei mittlerem TPG > 6 mmHg oder PVRi > 3 WU·m²',
+  'The resistance classes and closure criteria here are written for closing a shunt, not for a cavopulmonary circulation.':
+    'Die Widerstandsklassen und Verschlusskriterien hier gelten für den Verschluss eines Shunts, nicht für eine kavopulmonale Zirkulation.',
+  'met (TPG {$tpg} mmHg, PVRi {$pvri} WU·m²)': 'erfüllt (TPG {$tpg} mmHg, PVRi {$pvri} WU·m²)',
+  'not met (TPG {$tpg} mmHg, PVRi {$pvri} WU·m²)':
+    'nicht erfüllt (TPG {$tpg} mmHg, PVRi {$pvri} WU·m²)',
+  'Transpulmonary gradient (TPG): ': 'Transpulmonaler Druckgradient (TPG): ',
+  ' mmHg (mean PA − LA)': ' mmHg (PA-Mitteldruck − LA)',
+  '; below zero, most often an error in the diastolic or the LA pressure':
+    '; unter null meist ein Messfehler des diastolischen oder des LA-Drucks',
+  'Diastolic pressure gradient (DPG): ': 'Diastolischer Druckgradient (DPG): ',
+  ' mmHg (diastolic PA − LA); ≥ 7 mmHg is listed with pre-capillary PH (Rosenzweig 2019){$note}':
+    ' mmHg (diastolischer PA-Druck − LA); ≥ 7 mmHg wird bei präkapillärer PH aufgeführt (Rosenzweig 2019){$note}',
+  'TPG = mean PA {$mpa} − LA {$la} = {$tpg} mmHg':
+    'TPG = PA-Mitteldruck {$mpa} − LA {$la} = {$tpg} mmHg',
+  'DPG = diastolic PA {$diastolic} − LA {$la} = {$dpg} mmHg (listed with pre-capillary PH from 7 mmHg, Rosenzweig 2019)':
+    'DPG = diastolischer PA-Druck {$diastolic} − LA {$la} = {$dpg} mmHg (ab 7 mmHg bei präkapillärer PH aufgeführt, Rosenzweig 2019)',
+  'not judged': 'nicht beurteilt',
+  met: 'erfüllt',
+  'not met': 'nicht erfüllt',
+  'With a cavopulmonary connection (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}':
+    'Bei kavopulmonaler Anastomose (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}',
+  'mean PA {$value} mmHg': 'PA-Mitteldruck {$value} mmHg',
+  '{$source} {$mpa}, {$la}{$resistance} (LA pressure taken as PAWP): {$outcome}':
+    '{$source} {$mpa}, {$la}{$resistance} (LA-Druck als PAWP genommen): {$outcome}',
+  'PA pressure, diastolic (mmHg)': 'PA-Druck, diastolisch (mmHg)',
+  'optional; for the diastolic pressure gradient':
+    'optional; für den diastolischen Druckgradienten',
+  'PA diastolic pressure': 'Diastolischer PA-Druck',
+  'PA diastolic pressure must be lower than PA pressure.':
+    'Diastolischer PA-Druck muss niedriger sein als PA-Druck.',
+  'Glenn or Fontan circulation': 'Glenn- oder Fontan-Zirkulation',
+  'Glenn or Fontan circulation: yes': 'Glenn- oder Fontan-Zirkulation: ja',
+  'TPG, mean PA − LA (mmHg)': 'TPG, PA-Mitteldruck − LA (mmHg)',
+  'DPG, diastolic PA − LA (mmHg)': 'DPG, diastolischer PA-Druck − LA (mmHg)',
 };

@@ -50,6 +50,10 @@ export interface PariContext {
   /** Height (cm) and body weight (kg), both or neither: with them, PVR in Wood units. */
   height: number | null;
   weight: number | null;
+  /** Diastolic PA pressure (mmHg): with it, the diastolic pressure gradient. */
+  paDiastolic: number | null;
+  /** A Glenn or Fontan circulation: the cavopulmonary rule in place of the definition. */
+  cavopulmonary: boolean;
 }
 
 /** The screen's entries once every value the calculation reads is there. */
@@ -73,6 +77,12 @@ const PO2_HELPER = $localize`optional; needed above 30 % FiO2`;
 const FIELDS = {
   paPressure: { label: $localize`PA pressure (mmHG)`, kind: 'value', helper: 'mean' },
   la: { label: $localize`LA pressure (mmHG)`, kind: 'signed', helper: 'mean' },
+  paDiastolic: {
+    label: $localize`PA pressure, diastolic (mmHg)`,
+    kind: 'value',
+    helper: $localize`optional; for the diastolic pressure gradient`,
+    optional: true,
+  },
   pv: { label: $localize`SaO2 PV (%)`, kind: 'percent' },
   paSaturation: { label: $localize`SaO2 PA (%)`, kind: 'percent' },
   fio2: {
@@ -124,6 +134,7 @@ const withPO2 = (typed: PariTyped) => pO2PairNeeded(typed.fio2, typed.pO2Pv, typ
 const NEEDED: Readonly<Record<PariField, (typed: PariTyped) => boolean>> = {
   paPressure: always,
   la: always,
+  paDiastolic: never,
   pv: always,
   paSaturation: always,
   fio2: never,

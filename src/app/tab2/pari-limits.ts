@@ -3,6 +3,7 @@ import {
   aboveZero,
   atLeastZero,
   between,
+  diastolicBelowMean,
   notBelow,
   quantity,
 } from '../calculator/limits/limits';
@@ -33,6 +34,7 @@ import { pulmonarySamples } from './pari';
 const entryQuantity = (field: keyof PariEntry, name: string, unit: string) =>
   quantity<PariEntry>(field, name, unit);
 const PA_PRESSURE = entryQuantity('paPressure', $localize`PA pressure`, 'mmHg');
+const PA_DIASTOLIC = entryQuantity('paDiastolic', $localize`PA diastolic pressure`, 'mmHg');
 const LA_PRESSURE = entryQuantity('la', $localize`LA pressure`, 'mmHg');
 const PV = entryQuantity('pv', 'SaO2 PV', '%');
 const PAS = entryQuantity('paSaturation', 'SaO2 PA', '%');
@@ -44,6 +46,7 @@ const PO2_PA = entryQuantity('pO2Pa', 'pO2 PA', 'mmHg');
 const MEASURED_VO2 = entryQuantity('measuredVo2', $localize`Measured VO2`, 'mL/min/m²');
 const measured = (entry: PariEntry) => !usesTable(entry);
 const withFio2 = (entry: PariEntry) => entry.fio2 !== null;
+const withDiastolic = (entry: PariEntry) => entry.paDiastolic !== null;
 /** The pO2 are typed together or not at all. */
 const withPO2 = (entry: PariEntry) => dissolvedCounted(...pulmonarySamples(entry));
 /** The table reads the heart rate from 3 years on; a neonate's and a toddler's are constants. */
@@ -60,6 +63,7 @@ const usesHeartRate = (entry: PariEntry) => usesAge(entry) && (entry.age ?? 0) >
 export const PARI_LIMITS: Limits<PariEntry> = {
   checks: [
     notBelow(PA_PRESSURE, LA_PRESSURE),
+    { ...diastolicBelowMean(PA_DIASTOLIC, PA_PRESSURE), when: withDiastolic },
     saturationCheck(PV),
     saturationCheck(PAS),
     {

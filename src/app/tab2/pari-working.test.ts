@@ -17,6 +17,8 @@ describe('pariWorking', () => {
         'Qp = 149 ÷ 36.98 = 4.03 L/min/m²',
         'PARI = (mean PA 40 − mean LA 10) ÷ Qp 4.03 = 7.45 WU·m²',
         "With the estimated VO2 25 % higher or lower (the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²): PARI 5.96 to 9.93 WU·m²",
+        'TPG = mean PA 40 − LA 10 = 30.0 mmHg',
+        'Pulmonary hypertension (Rosenzweig 2019, children): mean PA 40 > 20 mmHg, LA 10 ≤ 15 mmHg, PVRi 7.45 ≥ 3 WU·m² (LA pressure taken as PAWP): pre-capillary pulmonary hypertension',
       ],
     ],
     [
@@ -37,6 +39,8 @@ describe('pariWorking', () => {
         'Qp = 130 ÷ 0.00 = Infinity L/min/m²',
         'PARI = (mean PA 40 − mean LA 10) ÷ Qp Infinity = 0.00 WU·m²',
         "With the estimated VO2 50 % higher or lower (the usual size of the fixed value's error, not a limit: Rutledge 2010 reports errors of 53 ± 52 % (mean ± SD) under 3 years): PARI 0.00 to 0.00 WU·m²",
+        'TPG = mean PA 40 − LA 10 = 30.0 mmHg',
+        'Pulmonary hypertension (Rosenzweig 2019, children): the haemodynamic definition applies from 3 months of age.',
       ],
     ],
   ])('works %j through', (record, lines) => {
@@ -99,7 +103,7 @@ describe('pariWorking', () => {
     expect(working.lines[0]).toBe('Oxygen consumption, measured: 150 mL/min/m²');
     expect(working.lines[3]).toBe('Qp = 150 ÷ 36.98 = 4.06 L/min/m²');
     // No estimate's range for a measured value.
-    expect(working.lines).toHaveLength(5);
+    expect(working.lines).toHaveLength(7);
     expect(working.inputs).toEqual([
       'PA pressure (mmHG), mean: 40',
       'LA pressure (mmHG), mean: 10',
@@ -133,6 +137,8 @@ describe('pariWorking', () => {
       'Oxygen content PA: 13.4 × 13.5 × 85 ÷ 100 + 0.03 × 45 = 155.1 mL/L',
       'Qp = 160 ÷ (195.9 − 155.1) = 3.92 L/min/m²',
       'PARI = (mean PA 38 − mean LA 10) ÷ Qp 3.92 = 7.14 WU·m²',
+      'TPG = mean PA 38 − LA 10 = 28.0 mmHg',
+      'Pulmonary hypertension (Rosenzweig 2019, children): mean PA 38 > 20 mmHg, LA 10 ≤ 15 mmHg, PVRi 7.14 ≥ 3 WU·m² (LA pressure taken as PAWP): pre-capillary pulmonary hypertension',
     ]);
     expect(working.inputs).toContain('pO2 PV (mmHg): 500');
     expect(working.inputs).toContain('pO2 PA (mmHg): 45');
@@ -140,6 +146,7 @@ describe('pariWorking', () => {
       expect.stringMatching(/^Simonneau G/),
       expect.stringMatching(/^Galiè N/),
       expect.stringMatching(/^Wilkinson JL/),
+      expect.stringMatching(/^Rosenzweig EB/),
     ]);
   });
 
@@ -160,7 +167,7 @@ describe('pariWorking', () => {
       weight: 64,
       fio2: 21,
     });
-    expect(working.lines.slice(-6)).toEqual([
+    expect(working.lines.slice(-8, -2)).toEqual([
       'Body surface area (Mosteller): √(64 × 225 ÷ 3600) = 2.000 m²',
       'PVR = PARI ÷ BSA = 5.00 ÷ 2.000 = 2.50 WU',
       "PVR < 3 WU — ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).",
@@ -186,8 +193,8 @@ describe('pariWorking', () => {
       'Wilkinson',
       'Mosteller',
       'Baumgartner',
-      'Humbert',
       'ACC/AHA',
+      'Humbert',
     ]);
   });
 });

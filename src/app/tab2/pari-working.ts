@@ -28,6 +28,7 @@ import {
   PariRecord,
   estimateBand,
   estimateSpread,
+  pariHaemodynamics,
   pariPvr,
   pariResult,
   spreadText,
@@ -35,6 +36,11 @@ import {
   tablePatient,
 } from './pari';
 import { MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
+import {
+  PULMONARY_HYPERTENSION_REFERENCES,
+  pulmonaryHypertensionSources,
+  pulmonaryHypertensionWorking,
+} from '../calculator/pulmonary-hypertension';
 
 const CLASSES = $localize`PARI classes: criteria for closing cardiac shunts`;
 
@@ -80,6 +86,7 @@ export const PARI_REFERENCES: readonly Reference[] = [
   REFERENCES.dissolved,
   REFERENCES.bsa,
   ...ADULT_SHUNT_REFERENCES,
+  ...PULMONARY_HYPERTENSION_REFERENCES,
 ];
 
 /** PVR in Wood units where height and weight are typed, with an adult's bands. */
@@ -136,6 +143,11 @@ function meanPressureLabels(labels: Record<PariField, string>): Record<PariField
   return { ...labels, paPressure: mean(labels.paPressure), la: mean(labels.la) };
 }
 
+/** The cavopulmonary choice, where it is made: it replaces the definition's class. */
+function cavopulmonaryInput({ cavopulmonary }: PariRecord): string[] {
+  return cavopulmonary ? [$localize`Glenn or Fontan circulation: yes`] : [];
+}
+
 /**
  * Only what the calculation read: the optional values typed; a measured VO2 takes the place of
  * sex and heart rate, and of the age unless an adult's PVR reads it.
@@ -146,12 +158,16 @@ function readInputs(record: PariRecord): string[] {
   const empty = PARI_OPTIONAL.filter((name) => record[name] === null);
   if (measuredVo2 !== null) {
     const ageUnread = neonate || height === null ? (['age'] as const) : [];
-    return labelledInputs(labels, record, [...empty, ...ageUnread, 'heartRate']);
+    return [
+      ...cavopulmonaryInput(record),
+      ...labelledInputs(labels, record, [...empty, ...ageUnread, 'heartRate']),
+    ];
   }
   // A neonate's age, kept from before, is not read either.
   return [
     $localize`Gender: ${sex === MALE ? $localize`Male` : $localize`Female`}:sex:`,
     $localize`Neonate: ${neonate ? $localize`yes` : $localize`no`}:neonate:`,
+    ...cavopulmonaryInput(record),
     ...labelledInputs(labels, record, [...empty, ...(neonate ? (['age'] as const) : [])]),
   ];
 }
@@ -181,6 +197,7 @@ function estimateLines(source: Vo2Source, pari: number): string[] {
 export function pariWorking(record: PariRecord): Working {
   const { paPressure, la, oxygenSource } = record;
   const { qp, pari, classification } = pariResult(record);
+  const haemodynamics = pariHaemodynamics(record, pari, pariPvr(record, pari));
   const estimated = oxygenSource !== 'measured';
   const scale: ThresholdScale = {
     name: 'PARI',
@@ -202,6 +219,7 @@ export function pariWorking(record: PariRecord): Working {
       $localize`PARI = (mean PA ${typed(paPressure)}:paPressure: − mean LA ${typed(la)}:la:) ÷ Qp ${fixed(qp)}:qp: = ${fixedClassified(pari, PARI_THRESHOLDS)}:pari: WU·m²`,
       ...estimateLines(record.oxygenSource, pari),
       ...pvrLines(record, pari),
+      ...pulmonaryHypertensionWorking(haemodynamics),
     ],
     scales: [scale],
     references: [
@@ -212,6 +230,7 @@ export function pariWorking(record: PariRecord): Working {
       ...(record.height !== null && isAdult(record.age, record.neonate)
         ? ADULT_SHUNT_REFERENCES
         : []),
+      ...pulmonaryHypertensionSources(haemodynamics),
     ],
   };
 }

@@ -274,6 +274,43 @@ describe('PVR and the adult bands', () => {
   });
 });
 
+describe('pulmonary hypertension on PARI', () => {
+  // Qp 149 ÷ 36.98 = 4.03; PVRi 22 ÷ 4.03 = 5.46.
+  const lines = (change: Partial<PariInput>) =>
+    pariResult(pariInput({ paPressure: 32, ...change })).lines.map(
+      ({ lead, value, trail = '' }) => lead + value + trail,
+    );
+
+  it('names the class by PARI as the PVRi, with the TPG and a typed DPG', () => {
+    expect(lines({ paDiastolic: 18 })).toEqual(
+      expect.arrayContaining([
+        'Transpulmonary gradient (TPG): 22.0 mmHg (mean PA − LA)',
+        'Diastolic pressure gradient (DPG): 8.0 mmHg (diastolic PA − LA); ≥ 7 mmHg is listed with pre-capillary PH (Rosenzweig 2019)',
+        'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
+      ]),
+    );
+  });
+
+  it('asks an adult for height and weight, and reads an adult’s class by PVR', () => {
+    expect(lines({ age: 40 })).toContain(
+      'Needs height and weight: Pulmonary hypertension (ESC/ERS 2022, adults): mean PA > 20 mmHg; its class reads PVR.',
+    );
+    // BSA 2 m²: PVR 5.46 ÷ 2 = 2.73 WU.
+    expect(lines({ age: 40, height: 225, weight: 64 })).toContain(
+      'Pulmonary hypertension (ESC/ERS 2022, adults): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVR > 2 WU; LA pressure taken as PAWP)',
+    );
+  });
+
+  it('with a Glenn or Fontan circulation gives the cavopulmonary rule, the closure classes kept', () => {
+    const found = lines({ cavopulmonary: true });
+    expect(found).toContain(`Classification: ${MODERATE}`);
+    expect(found).toContain(
+      'With a cavopulmonary connection (Rosenzweig 2019): pulmonary vascular disease where mean TPG > 6 mmHg or PVRi > 3 WU·m²: met (TPG 22.0 mmHg, PVRi 5.5 WU·m²).',
+    );
+    expect(found.some((line) => line.startsWith('Pulmonary hypertension ('))).toBe(false);
+  });
+});
+
 describe('the values a PARI calculation needs', () => {
   const TYPED: PariTyped = {
     ...PARI_BOY_TEN,
@@ -304,6 +341,12 @@ describe('PARI limits', () => {
   it.each([
     ['the worked example', {}, []],
     ['an LA pressure of −2', { la: -2 }, []],
+    ['a diastolic PA pressure below the mean', { paDiastolic: 39.9 }, []],
+    [
+      'a diastolic PA pressure equal to the mean',
+      { paDiastolic: 40 },
+      ['PA diastolic pressure must be lower than PA pressure.'],
+    ],
     [
       'mean PA 8 below LA 12',
       { paPressure: 8, la: 12 },

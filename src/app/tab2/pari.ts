@@ -14,6 +14,11 @@ import {
   resistanceIndex,
 } from '../calculator/core/oxygen-content';
 import { ResultLine } from '../calculator/core/shown-result';
+import {
+  Haemodynamics,
+  NEEDS_HEIGHT_AND_WEIGHT,
+  pulmonaryHypertensionLines,
+} from '../calculator/pulmonary-hypertension';
 import type {
   PariContext,
   PariEntry,
@@ -183,6 +188,26 @@ export interface PariResultLines extends PariResult {
   readonly lines: readonly ResultLine[];
 }
 
+/** What the haemodynamic definition reads of a PARI calculation: PARI is the PVRi. */
+export function pariHaemodynamics(
+  input: PariInput,
+  pari: number,
+  resistance: PariPvr | null,
+): Haemodynamics {
+  return {
+    mpa: input.paPressure,
+    la: input.la,
+    diastolic: input.paDiastolic,
+    pvri: pari,
+    pvr: resistance?.pvr ?? null,
+    pvriNeeds: null,
+    pvrNeeds: resistance ? null : NEEDS_HEIGHT_AND_WEIGHT,
+    age: input.age,
+    neonate: input.neonate,
+    cavopulmonary: input.cavopulmonary,
+  };
+}
+
 /** The lines an adult's PVR adds: its band of the adult criteria, and that they only inform. */
 function adultLines(input: PariInput, resistance: PariPvr | null): ResultLine[] {
   if (!resistance || !isAdult(input.age, input.neonate) || !Number.isFinite(resistance.pvr)) {
@@ -244,6 +269,7 @@ export function pariResult(input: PariInput): PariResultLines {
             },
           ]
         : []),
+      ...pulmonaryHypertensionLines(pariHaemodynamics(input, pari, resistance)),
       ...adultLines(input, resistance),
     ],
   };

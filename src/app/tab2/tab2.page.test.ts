@@ -244,8 +244,10 @@ describe('Tab2Page', () => {
       'Pulmonary Artery Resistance Index (PARI) is 3.1 WU·m²',
       'Classification: low resistance, the defect defined as correctable (by surgery or transcatheter closure)',
       'The classification depends on the estimated VO2: with it 25 % higher or lower, PARI is 2.5 to 4.2 WU·m². A measured VO2 settles it.',
-      '',
-      'Oxygen consumption from the table (female, 15 years, heart rate 125/min): 133 mL/min/m²',
+      'Transpulmonary gradient (TPG): 30.0 mmHg (mean PA − LA)',
+      // PVRi 3.1 is pre-capillary pulmonary hypertension by Rosenzweig 2019, while PARI's
+      // closure classes read it as low.
+      'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)',
     ]);
   });
 
@@ -358,7 +360,10 @@ describe('Tab2Page', () => {
 describe('the PARI field table', () => {
   const NAMES = fieldNames(PARI_FIELDS);
   /** Every value typed, the table used: every field but the measured VO2 is read. */
-  const EVERY_VALUE = { ...MALE_TEN, FiO2: 100, pO2PV: 500, pO2PA: 60, height: 140, weight: 35 };
+  const EVERY_VALUE = {
+    ...MALE_TEN,
+    ...{ PAdiastolic: 25, FiO2: 100, pO2PV: 500, pO2PA: 60, height: 140, weight: 35 },
+  };
 
   it('draws each field, in the table’s order, under its label', async () => {
     // The screen drawn whole: nothing is copied or shared here.

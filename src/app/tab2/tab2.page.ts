@@ -58,6 +58,7 @@ export class Tab2Page implements ViewDidLeave {
     male: $localize`Male`,
     female: $localize`Female`,
     neonate: $localize`Neonate`,
+    cavopulmonary: $localize`Glenn or Fontan circulation`,
   };
 
   private readonly alerts = inject(CalculatorAlerts);
@@ -67,10 +68,14 @@ export class Tab2Page implements ViewDidLeave {
   /** Sex choice: `q11` male, `q12` female. */
   readonly q1 = signal(MALE);
   readonly neonate = signal(false);
+  /** A cavopulmonary connection: its own rule for pulmonary vascular disease. */
+  readonly cavopulmonary = signal(false);
   /** The screen's fields, by the names the calculation reads them under. */
   protected readonly fields = fieldsOf(PARI_FIELDS);
   readonly PA = this.fields.paPressure;
   readonly LA = this.fields.la;
+  /** Optional: the diastolic PA pressure, for the diastolic pressure gradient. */
+  readonly PAdiastolic = this.fields.paDiastolic;
   readonly PV = this.fields.pv;
   readonly PAs = this.fields.paSaturation;
   /** Optional: the FiO2 the samples were drawn on; above 30 % the pO2 are needed. */
@@ -122,10 +127,11 @@ export class Tab2Page implements ViewDidLeave {
     compute: (entry: PariEntry) => this.lookUp(entry),
     result: this.result,
     show: () => this.show(),
-    choices: [this.q1, this.neonate, this.lookedUp],
+    choices: [this.q1, this.neonate, this.cavopulmonary, this.lookedUp],
     // The sex choice stays.
     resetChoices: () => {
       this.neonate.set(false);
+      this.cavopulmonary.set(false);
       this.lookedUp.set(null);
     },
   });
@@ -169,7 +175,12 @@ export class Tab2Page implements ViewDidLeave {
   }
 
   private inputs() {
-    const choices = { sex: this.q1(), neonate: this.neonate(), hbUnit: this.hbUnit() };
+    const choices = {
+      sex: this.q1(),
+      neonate: this.neonate(),
+      cavopulmonary: this.cavopulmonary(),
+      hbUnit: this.hbUnit(),
+    };
     return { ...choices, ...readFields(this.fields) };
   }
 
@@ -181,6 +192,10 @@ export class Tab2Page implements ViewDidLeave {
 
   onNeonateChange(event: ToggleCustomEvent): void {
     this.neonate.set(event.detail.checked);
+  }
+
+  onCavopulmonaryChange(event: ToggleCustomEvent): void {
+    this.cavopulmonary.set(event.detail.checked);
   }
 
   presentAlert(): void {

@@ -1,5 +1,6 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
 import { atThreshold } from '../calculator/core/fixed-decimal';
+import { NEEDS_HEIGHT_AND_WEIGHT } from '../calculator/pulmonary-hypertension';
 import type { ResultLine } from '../calculator/core/shown-result';
 import type { OxygenTestEntry } from './oxygen-test-entry';
 import type { Changes, ConditionResult } from './oxygen-test';
@@ -140,7 +141,7 @@ export function adultPvrNeeds(entry: OxygenTestEntry): string | null {
   const noBodySize = entry.height === null || entry.weight === null;
   if (noVo2 && noBodySize) return $localize`Needs VO2, height and weight:`;
   if (noVo2) return VERDICT_TEXT['Needs VO2:'];
-  return noBodySize ? $localize`Needs height and weight:` : null;
+  return noBodySize ? NEEDS_HEIGHT_AND_WEIGHT : null;
 }
 
 /**
@@ -164,6 +165,7 @@ export function criteriaLines(
   found: readonly Criterion[],
   entry: OxygenTestEntry,
   baseline: ConditionResult,
+  pulmonaryHypertension: readonly ResultLine[],
 ): ResultLine[] {
   const line = ({ verdict, text }: Criterion): ResultLine => ({
     lead: '',
@@ -179,6 +181,7 @@ export function criteriaLines(
   return [
     ...group('operability', adultLine(entry, baseline)),
     ...group('vasoreactivity', withoutNo ? [{ lead: BALZER_WITHOUT_NO, value: '' }] : []),
+    ...pulmonaryHypertension,
     { lead: CRITERIA_CAVEAT, value: '' },
   ];
 }

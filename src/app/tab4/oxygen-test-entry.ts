@@ -35,6 +35,8 @@ export interface ConditionValues<V> {
   pO2Pa: V;
   /** Mean pressures (mmHg). */
   mpa: V;
+  /** Diastolic PA pressure (mmHg); optional, for the diastolic pressure gradient. */
+  dpa: V;
   la: V;
   mao: V;
   ra: V;
@@ -77,6 +79,11 @@ export const CONDITION_TABLE: FieldTable<ConditionField> = {
   pO2Pv: { label: $localize`pO2 PV (mmHg)`, kind: 'value', helper: PO2_NEEDED },
   pO2Pa: { label: $localize`pO2 PA (mmHg)`, kind: 'value', helper: PO2_NEEDED },
   mpa: { label: $localize`PA pressure, mean (mmHg)`, kind: 'value' },
+  dpa: {
+    label: $localize`PA pressure, diastolic (mmHg)`,
+    kind: 'value',
+    helper: $localize`optional; for the diastolic pressure gradient`,
+  },
   la: { label: $localize`LA pressure, mean (mmHg)`, kind: 'signed' },
   mao: { label: $localize`Aortic pressure, mean (mmHg)`, kind: 'value' },
   ra: { label: $localize`RA pressure, mean (mmHg)`, kind: 'signed' },
@@ -138,12 +145,15 @@ export type OxygenTestEntry = OxygenTestTyped & {
   readonly withTest: boolean;
   /** The unit the Hb is typed in; the calculation reads it as g/dL. */
   readonly hbUnit: HbUnit;
+  /** A Glenn or Fontan circulation: the cavopulmonary rule in place of the definition. */
+  readonly cavopulmonary: boolean;
   /** Each condition as the calculation reads it; no test while it is left untouched. */
   readonly conditions: { readonly baseline: ConditionInput; readonly test: ConditionInput | null };
 };
 
 /** What a condition's calculation reads only when typed (or, for the pO2, by the FiO2). */
-type ConditionOptional = 'no' | 'satIvc' | 'pO2Ao' | 'pO2Svc' | 'pO2Ivc' | 'pO2Pv' | 'pO2Pa';
+type ConditionOptional =
+  'no' | 'satIvc' | 'pO2Ao' | 'pO2Svc' | 'pO2Ivc' | 'pO2Pv' | 'pO2Pa' | 'dpa';
 
 /** A complete condition: what its calculation always reads is there. */
 export type ConditionInput = Readonly<
@@ -199,6 +209,7 @@ const CONDITION_NEEDED: Readonly<Record<ConditionField, Rule<ConditionValues<num
   pO2Pv: pvPair,
   pO2Pa: pvPair,
   mpa: always,
+  dpa: never,
   la: always,
   mao: always,
   ra: always,
@@ -254,11 +265,15 @@ export const OXYGEN_TEST_LABELS = {
  * The required-value check: the entry once Hb and the baseline are complete, and the test is
  * either complete or untouched; null otherwise, for "Missing Value".
  */
-export function oxygenTestEntry(typed: OxygenTestTyped, hbUnit: HbUnit): OxygenTestEntry | null {
+export function oxygenTestEntry(
+  typed: OxygenTestTyped,
+  hbUnit: HbUnit,
+  cavopulmonary = false,
+): OxygenTestEntry | null {
   if (oxygenTestNeeded(typed).some((name) => typed[name] === null)) return null;
   const baseline = completeCondition(conditionValues(typed, 'baseline'));
   const withTest = !untouched(typed);
   const test = withTest ? completeCondition(conditionValues(typed, 'test')) : null;
   if (!baseline || (withTest && !test)) return null;
-  return { ...typed, hbUnit, withTest, conditions: { baseline, test } };
+  return { ...typed, hbUnit, cavopulmonary, withTest, conditions: { baseline, test } };
 }

@@ -118,6 +118,14 @@ function conditionChecks(condition: Condition): ValueCheck<OxygenTestEntry>[] {
       judged(condition, ({ mpa, la }) => mpa > la),
       $localize`PA pressure must be higher than LA pressure.`,
     ),
+    {
+      ...acrossFields(
+        ['dpa', 'mpa'],
+        judged(condition, ({ dpa, mpa }) => dpa === null || dpa < mpa),
+        $localize`PA diastolic pressure must be lower than PA pressure.`,
+      ),
+      when: whenTyped('dpa'),
+    },
     acrossFields(
       ['mao', 'ra'],
       judged(condition, ({ mao, ra }) => mao > ra),

@@ -33,6 +33,8 @@ interface RowSpec {
   /** The change's percentage where the VO2 cancels out of it, read from the changes. */
   readonly percent?: (change: Changes) => number;
   readonly changeThresholds?: readonly number[];
+  /** Whether the row is drawn for these results; always when absent. */
+  readonly shownFor?: (baseline: ConditionResult, test: ConditionResult | null) => boolean;
 }
 
 const ROWS: readonly RowSpec[] = [
@@ -43,6 +45,14 @@ const ROWS: readonly RowSpec[] = [
     thresholds: MPA_THRESHOLDS,
     percent: (change) => change.mpaPercent,
     changeThresholds: MPA_CHANGE_THRESHOLDS,
+  },
+  { label: $localize`TPG, mean PA − LA (mmHg)`, read: (result) => result.tpg, decimals: 1 },
+  {
+    label: $localize`DPG, diastolic PA − LA (mmHg)`,
+    read: (result) => result.dpg,
+    decimals: 1,
+    // Drawn where a diastolic pressure is typed in either condition.
+    shownFor: (baseline, test) => baseline.dpg !== null || (test?.dpg ?? null) !== null,
   },
   { label: 'Qp (L/min/m²)', read: (result) => result.qp, decimals: 1 },
   {
@@ -72,8 +82,13 @@ const ROWS: readonly RowSpec[] = [
     thresholds: RPRS_THRESHOLDS,
     percent: (change) => change.rpRsPercent,
   },
+  {
+    label: 'PVR (WU)',
+    read: (result) => result.pvr,
+    decimals: 1,
+    shownFor: (baseline) => baseline.pvr !== null,
+  },
 ];
-const PVR_ROW: RowSpec = { label: 'PVR (WU)', read: (result) => result.pvr, decimals: 1 };
 
 /** "−7.0 (−16 %)"; without the VO2 a flow's or resistance's change is its percentage alone. */
 function changeText(
@@ -98,7 +113,7 @@ export function resultTable(
   change: Changes | null,
   gas: string,
 ): ResultTable {
-  const rows = baseline.pvr === null ? ROWS : [...ROWS, PVR_ROW];
+  const rows = ROWS.filter((row) => row.shownFor?.(baseline, test) ?? true);
   const cell = (row: RowSpec, result: ConditionResult) =>
     valueText(row.read(result), row.decimals, row.thresholds);
   return {

@@ -34,6 +34,7 @@ import {
 import {
   ConditionResult,
   OxygenTestResult,
+  baselineHaemodynamics,
   mixedVenous,
   oxygenTestResult,
   testGas,
@@ -49,6 +50,11 @@ import {
   adultPvrNeeds,
 } from './oxygen-test-criteria';
 import { FLAMM, MOSTELLER, Reference, WILKINSON, article } from '../calculator/working/references';
+import {
+  PULMONARY_HYPERTENSION_REFERENCES,
+  classWorking,
+  diastolicWorking,
+} from '../calculator/pulmonary-hypertension';
 
 /** Two decimals, more where a value would read as a criterion's bound it is not. */
 const rpRsText = (rpRs: number) => classifiedText(rpRs, 2, RPRS_THRESHOLDS);
@@ -101,6 +107,7 @@ export const OXYGEN_TEST_REFERENCES: readonly Reference[] = [
   MOSTELLER,
   FLAMM,
   ...ADULT_SHUNT_REFERENCES,
+  ...PULMONARY_HYPERTENSION_REFERENCES,
 ];
 
 /** The pairs whose contents fall: across the body, then across the lungs. */
@@ -166,6 +173,7 @@ function conditionLines(
     $localize`Content differences: PV − PA = ${fixed(dp)}:dp: mL/L, ${systemic}:systemic: = ${fixed(ds)}:ds: mL/L`,
     $localize`Qp:Qs = (C aorta − C ${venous}:venous:) ÷ (C PV − C PA) = ${fixed(ds)}:ds: ÷ ${fixed(dp)}:dp: = ${fixed(result.qpQs)}:qpQs:`,
     $localize`Transpulmonary gradient = ${typed(values.mpa)}:mpa: − ${typed(values.la)}:la: = ${fixed(tpg, 1)}:tpg: mmHg; systemic = ${typed(values.mao)}:mao: − ${typed(values.ra)}:ra: = ${fixed(spg, 1)}:spg: mmHg`,
+    ...diastolicWorking({ diastolic: values.dpa, la: values.la }),
     $localize`Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C ${venous}:venous:)) = (${fixed(tpg, 1)}:tpg: × ${fixed(dp)}:dp:) ÷ (${fixed(spg, 1)}:spg: × ${fixed(ds)}:ds:) = ${rpRsText(result.rpRs)}:rpRs:, the VO2 cancelling out`,
   ];
   const { qp, qs, pvri, svri, pvr } = result;
@@ -241,6 +249,7 @@ function inputLines(entry: OxygenTestEntry): string[] {
   const present = CONDITIONS.filter((condition) => condition === 'baseline' || entry.withTest);
   return [
     ...typedInputs<SharedField>(withHbLabel(SHARED_LABELS, entry.hbUnit), entry),
+    ...(entry.cavopulmonary ? [$localize`Glenn or Fontan circulation: yes`] : []),
     ...present.flatMap((condition) =>
       typedInputs(CONDITION_LABELS, conditionValues(entry, condition)).map(
         (line) => `${CONDITION_NAMES[condition]} ${line}`,
@@ -267,6 +276,7 @@ export function oxygenTestWorking(entry: OxygenTestEntry): Working {
           ]
         : []),
       ...criteriaLines(result, entry),
+      ...classWorking(baselineHaemodynamics(entry, baseline)),
     ],
     scales: [],
     references: OXYGEN_TEST_REFERENCES,

@@ -16,6 +16,9 @@ import { oxygenTestWorking } from './oxygen-test-working';
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN } from '../../testing/oxygen-test-case';
 import { ESC_LINES } from '../../testing/adult-shunt-lines';
 
+/** The baseline's class for the worked case: mean PA 45, LA 10, PVRi 9.5. */
+const PRE_CAPILLARY_CHILD =
+  'Pulmonary hypertension (Rosenzweig 2019, children): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; LA pressure taken as PAWP)';
 const withQpQs = (line: string, qpQs: string, side: string) =>
   line.replace(' —', `, this patient's Qp:Qs ${qpQs} (${side} 1.5) —`);
 
@@ -61,6 +64,7 @@ describe('the oxygen test', () => {
     expect(result.table.columns).toEqual(['Baseline', 'Test (FiO2 100 %)', 'Change']);
     expect(tableText(result.table)).toEqual([
       'Mean PA pressure (mmHg): Baseline 45.0, Test (FiO2 100 %) 38.0, Change −7.0 (−16 %)',
+      'TPG, mean PA − LA (mmHg): Baseline 35.0, Test (FiO2 100 %) 28.0, Change −7.0 (−20 %)',
       'Qp (L/min/m²): Baseline 3.7, Test (FiO2 100 %) 3.9, Change +0.2 (+6 %)',
       'Qs (L/min/m²): Baseline 2.7, Test (FiO2 100 %) 2.5, Change −0.1 (−5 %)',
       'Qp:Qs: Baseline 1.38, Test (FiO2 100 %) 1.54, Change +0.17 (+12 %)',
@@ -76,6 +80,7 @@ describe('the oxygen test', () => {
       `Does not meet: ${CRITERIA_TEXT.barst}`,
       `Does not meet: ${CRITERIA_TEXT.sitbon}`,
       "Balzer's threshold was found on oxygen with nitric oxide; this test had none.",
+      PRE_CAPILLARY_CHILD,
       CRITERIA_CAVEAT,
     ]);
   });
@@ -124,6 +129,7 @@ describe('the oxygen test', () => {
     expect(result.lines.map(lineText)).toEqual([
       'Operability',
       `Does not meet: ${CRITERIA_TEXT.operabilityAtBaseline}`,
+      PRE_CAPILLARY_CHILD,
       CRITERIA_CAVEAT,
     ]);
   });
@@ -290,6 +296,27 @@ describe('a room-air test on saturations alone', () => {
     );
   });
 
+  it('names an adult’s baseline class in Wood units, and the TPG and DPG of each condition', () => {
+    // Qp 5 and BSA 2 m²: PVRi 27 ÷ 5 = 5.4, PVR 2.7 WU.
+    const entry = entryOf(
+      { hb: 10, vo2: 134, age: 40, height: 225, weight: 64 },
+      { ...ROOM_AIR, dpa: 18 },
+      EMPTY,
+    );
+    const result = oxygenTestResult(entry);
+    expect(result.lines.map(lineText)).toContain(
+      'Pulmonary hypertension (ESC/ERS 2022, adults): pre-capillary pulmonary hypertension (mean PA > 20 mmHg, LA ≤ 15 mmHg, PVR > 2 WU; LA pressure taken as PAWP)',
+    );
+    expect(tableText(result.table).slice(1, 3)).toEqual([
+      'TPG, mean PA − LA (mmHg): Baseline 27.0',
+      'DPG, diastolic PA − LA (mmHg): Baseline 15.0',
+    ]);
+    const withoutVo2 = oxygenTestResult(entryOf({ hb: 10, vo2: null }, ROOM_AIR, EMPTY));
+    expect(withoutVo2.lines.map(lineText)).toContain(
+      'Needs VO2: Pulmonary hypertension (Rosenzweig 2019, children): mean PA > 20 mmHg; its class reads PVRi.',
+    );
+  });
+
   it('judges operability on test by both falls: PVRi down only 3 % while Rp:Rs falls 28 %', () => {
     const sats = { satAo: 95, satSvc: 75, satPv: 98, satPa: 78 };
     const result = oxygenTestResult(
@@ -397,6 +424,13 @@ describe('oxygen-test limits', () => {
 
   it.each([
     ['the worked case', {}, BASELINE, ON_OXYGEN, []],
+    [
+      'a diastolic PA pressure not below the mean on test',
+      {},
+      BASELINE,
+      { ...ON_OXYGEN, dpa: 38 },
+      ['Test: PA diastolic pressure must be lower than PA pressure.'],
+    ],
     [
       'a saturation of 101 % on test',
       {},

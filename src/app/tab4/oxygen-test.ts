@@ -13,10 +13,13 @@ import type { ConditionInput, OxygenTestEntry } from './oxygen-test-entry';
 import {
   Criterion,
   MPA_CHANGE_THRESHOLDS,
+  VERDICT_TEXT,
+  adultPvrNeeds,
   criteria,
   criteriaLines,
   percentChange,
 } from './oxygen-test-criteria';
+import { Haemodynamics, classLines } from '../calculator/pulmonary-hypertension';
 import { resultTable } from './oxygen-test-table';
 
 // The oxygen test's formulas: each condition's flows and resistances, and their changes.
@@ -44,6 +47,8 @@ export interface ConditionResult {
   readonly mpa: number;
   /** Transpulmonary gradient, mean PA − LA (mmHg). */
   readonly tpg: number;
+  /** Diastolic pressure gradient, diastolic PA − LA (mmHg), where the diastolic is typed. */
+  readonly dpg: number | null;
   /** Systemic gradient, mean aorta − RA (mmHg). */
   readonly spg: number;
   /** Content differences (mL/L): PV − PA across the lungs, aorta − SVC across the body. */
@@ -78,6 +83,7 @@ export function conditionResult(
   return {
     mpa,
     tpg,
+    dpg: values.dpa === null ? null : values.dpa - la,
     spg,
     pulmonaryDifference,
     systemicDifference,
@@ -156,7 +162,32 @@ export function oxygenTestResult(entry: OxygenTestEntry): OxygenTestResult {
     criteria: found,
     bsa,
     table: resultTable(baseline, test, change, testGas(entry.conditions.test)),
-    lines: criteriaLines(found, entry, baseline),
+    lines: criteriaLines(
+      found,
+      entry,
+      baseline,
+      classLines(baselineHaemodynamics(entry, baseline)),
+    ),
+  };
+}
+
+/** What the haemodynamic definition reads of the baseline. */
+export function baselineHaemodynamics(
+  entry: OxygenTestEntry,
+  baseline: ConditionResult,
+): Haemodynamics {
+  const { mpa, la, dpa } = entry.conditions.baseline;
+  return {
+    mpa,
+    la,
+    diastolic: dpa,
+    pvri: baseline.pvri,
+    pvr: baseline.pvr,
+    pvriNeeds: entry.vo2 === null ? VERDICT_TEXT['Needs VO2:'] : null,
+    pvrNeeds: adultPvrNeeds(entry),
+    age: entry.age,
+    neonate: false,
+    cavopulmonary: entry.cavopulmonary,
   };
 }
 

@@ -163,7 +163,7 @@ describe('Tab4Page', () => {
 
 describe('the oxygen test’s field tables', () => {
   const EVERY_VALUE = { Hb: 13.5, VO2: 160, Age: 12, height: 150, weight: 40 };
-  const EVERY_CONDITION_VALUE: ConditionTyped = { no: 20, satIvc: 70, pO2Ivc: 38 };
+  const EVERY_CONDITION_VALUE: ConditionTyped = { no: 20, satIvc: 70, pO2Ivc: 38, dpa: 25 };
   const FLAT_NAMES = Object.keys(OXYGEN_TEST_LABELS) as (keyof typeof OXYGEN_TEST_LABELS)[];
 
   function fillEveryValue(page: Tab4Page): void {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { SegmentCustomEvent, ViewDidLeave } from '@ionic/angular';
+import type { SegmentCustomEvent, ToggleCustomEvent, ViewDidLeave } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -44,7 +46,9 @@ import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
     HbUnitSelectComponent,
     IonLabel,
     IonSegment,
+    IonItem,
     IonSegmentButton,
+    IonToggle,
     MeasurementFieldComponent,
   ],
 })
@@ -55,6 +59,7 @@ export class Tab4Page implements ViewDidLeave {
     condition: $localize`Condition`,
     baseline: $localize`Baseline`,
     test: $localize`Test`,
+    cavopulmonary: $localize`Glenn or Fontan circulation`,
   };
 
   /** The unit Hb is typed in, shared with PARI. */
@@ -75,6 +80,8 @@ export class Tab4Page implements ViewDidLeave {
 
   /** The condition whose fields are shown. */
   readonly condition = signal<Condition>('baseline');
+  /** A cavopulmonary connection: its own rule for pulmonary vascular disease. */
+  readonly cavopulmonary = signal(false);
   protected readonly shownFields = computed(() => this[this.condition()]);
 
   protected readonly sharedLabels = computed(() => withHbLabel(SHARED_LABELS, this.hbUnit()));
@@ -95,6 +102,7 @@ export class Tab4Page implements ViewDidLeave {
   readonly result = new ResultRecord<OxygenTestEntry, OxygenTestResult>(() => ({
     ...readFields(this.fields),
     hbUnit: this.hbUnit(),
+    cavopulmonary: this.cavopulmonary(),
   }));
 
   /** The working of the shown result; its code loads on first use. */
@@ -106,14 +114,21 @@ export class Tab4Page implements ViewDidLeave {
     fields: this.fields,
     // A value that is not a number is not silently left out, optional or not.
     entry: () =>
-      this.missing().length ? null : oxygenTestEntry(readFields(this.fields), this.hbUnit()),
+      this.missing().length
+        ? null
+        : oxygenTestEntry(readFields(this.fields), this.hbUnit(), this.cavopulmonary()),
     missing: () => this.missing(),
     limits: OXYGEN_TEST_LIMITS,
     compute: (entry: OxygenTestEntry) => ({ inputs: entry, result: oxygenTestResult(entry) }),
     result: this.result,
     show: () => this.show(),
-    choices: [this.condition],
+    choices: [this.condition, this.cavopulmonary],
+    resetChoices: () => this.cavopulmonary.set(false),
   });
+
+  onCavopulmonaryChange(event: ToggleCustomEvent): void {
+    this.cavopulmonary.set(event.detail.checked);
+  }
 
   onConditionChange(event: Pick<SegmentCustomEvent, 'detail'>): void {
     const picked = event.detail.value;

@@ -188,6 +188,15 @@ export function notBelow<T>(higher: Quantity<T>, lower: Quantity<T>): ValueCheck
   };
 }
 
+/** A diastolic pressure below its mean: a diastolic at or above the mean is no measurement. */
+export function diastolicBelowMean<T>(diastolic: Quantity<T>, mean: Quantity<T>): ValueCheck<T> {
+  return {
+    fields: [diastolic.field, mean.field],
+    holds: (values) => valueOf(values, diastolic.field) < valueOf(values, mean.field),
+    sentence: $localize`PA diastolic pressure must be lower than PA pressure.`,
+  };
+}
+
 const applies = <T>(item: { readonly when?: (values: T) => boolean }, values: T) =>
   item.when?.(values) ?? true;
 
