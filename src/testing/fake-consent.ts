@@ -2,7 +2,6 @@ import type { AdmobConsentInfo } from '@capacitor-community/admob';
 
 import { AdConsent } from '../app/consent/consent';
 import type { ConsentPlugin } from '../app/consent/consent-step';
-import type { TcfChoice } from '../app/consent/tcf-consent';
 
 export type ConsentInfo = Pick<AdmobConsentInfo, 'canRequestAds' | 'isConsentFormAvailable'> & {
   status: string;
@@ -22,27 +21,12 @@ export const CONSENT_REQUIRED: ConsentInfo = {
   isConsentFormAvailable: true,
   privacyOptionsRequirementStatus: 'REQUIRED',
 };
-/**
- * The SDK's answer once the message has been answered, "Consent" and "Do not consent" alike:
- * only the stored purpose consents tell them apart.
- */
+/** The SDK's answer once the message has been answered, "Consent" and "Do not consent" alike. */
 export const CONSENT_ANSWERED: ConsentInfo = {
   ...CONSENT_REQUIRED,
   status: 'OBTAINED',
   canRequestAds: true,
 };
-/** The purpose consents stored after "Consent" and after "Do not consent". */
-export const ALL_PURPOSES = '11111111111';
-export const NO_PURPOSES = '00000000000';
-/** Vendor consents with Google (vendor 755) consented to, and switched off. */
-export const GOOGLE_ON = `${'1'.repeat(754)}1`;
-export const GOOGLE_OFF = `${'1'.repeat(754)}0`;
-
-/** A stored GDPR choice: these purposes, with Google consented to unless said otherwise. */
-export function tcfChoice(purposes: string, vendors: string | null = GOOGLE_ON): TcfChoice {
-  return { purposes, vendors };
-}
-
 /** The advert plugin's consent calls, answering as a test sets them, recording each call. */
 export class FakeConsentPlugin implements ConsentPlugin {
   readonly calls: string[] = [];
@@ -81,18 +65,12 @@ function answer(info: ConsentInfo | Error): Promise<AdmobConsentInfo> {
   return info instanceof Error ? Promise.reject(info) : Promise.resolve(info as AdmobConsentInfo);
 }
 
-/** A consent outcome already settled: adverts and analytics allowed unless said otherwise. */
-export function settledConsent(
-  info: ConsentInfo = CONSENT_NOT_REQUIRED,
-  choice: TcfChoice | null = null,
-): AdConsent {
+/** A consent outcome already settled: adverts allowed, consent not required, unless said otherwise. */
+export function settledConsent(info: ConsentInfo | Error = CONSENT_NOT_REQUIRED): AdConsent {
   const plugin = new FakeConsentPlugin();
   plugin.info = info;
-  const consent = new AdConsent({
-    plugin: Promise.resolve(plugin),
-    readStoredChoice: async () => choice,
-    askTracking: false,
-  });
+  plugin.formInfo = info;
+  const consent = new AdConsent({ plugin: Promise.resolve(plugin), askTracking: false });
   consent.start(Promise.resolve());
   return consent;
 }

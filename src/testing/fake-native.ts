@@ -124,16 +124,11 @@ export class FakeFirebaseAnalytics {
   }
 }
 
-/**
- * A phone whose plugins are fakes; `purposes` and `vendors` are the TCF strings the consent SDK
- * stored (Google consented to as a vendor unless a test says otherwise).
- */
+/** A phone whose plugins are fakes; `stored.kept` is what the app kept on it, by group and key. */
 export function fakePhone(platform: NativePlatform = 'android', { patched = true } = {}) {
   const admob = new FakeAdMob(platform, patched);
   const analytics = new FakeFirebaseAnalytics();
   const stored = {
-    purposes: null as string | null,
-    vendors: '1'.repeat(755) as string | null,
     group: '',
     /** What the app itself kept, by group and key. */
     kept: new Map<string, string>(),
@@ -152,18 +147,7 @@ export function fakePhone(platform: NativePlatform = 'android', { patched = true
     App: { getInfo: async () => ({ id: 'org.example.cardiac' }) },
     Preferences: {
       configure: async ({ group }: { group: string }) => void (stored.group = group),
-      get: async ({ key }: { key: string }) => {
-        // Preferences reads strings only; the SDK's integer keys throw on Android.
-        if (key.startsWith('IABTCF_') && !key.endsWith('Consents')) {
-          throw new Error(`ClassCastException: ${key}`);
-        }
-        const sdk = {
-          IABTCF_PurposeConsents: stored.purposes,
-          IABTCF_VendorConsents: stored.vendors,
-        };
-        if (key in sdk) return { value: sdk[key as keyof typeof sdk] };
-        return { value: stored.kept.get(keyIn(key)) ?? null };
-      },
+      get: async ({ key }: { key: string }) => ({ value: stored.kept.get(keyIn(key)) ?? null }),
       set: async ({ key, value }: { key: string; value: string }) => {
         // The native side rejects a call without a key, and keeps strings only.
         if (typeof key !== 'string' || typeof value !== 'string')

@@ -9,8 +9,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appName, APP_VERSION } from '../../environments/settings';
+import { UsageStatistics } from '../analytics/usage-statistics';
 import { AdConsent } from '../consent/consent';
 import { ReferenceListComponent } from '../calculator/working/reference-list.component';
 import type { Reference } from '../calculator/working/references';
@@ -35,7 +37,7 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-about-sheet',
-  imports: [IonButton, LanguagePickerComponent, ReferenceListComponent],
+  imports: [IonButton, IonToggle, LanguagePickerComponent, ReferenceListComponent],
   host: { '(document:keydown.escape)': 'close()' },
   template: `
     <!-- A tap beside the sheet closes it; the keyboard has Escape and the Close button. -->
@@ -66,6 +68,15 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
           <iframe class="policy" src="privacy.html" [title]="text.policy"></iframe>
         }
       }
+      <!-- Analytics by its own choice, apart from the advert consent message. -->
+      <ion-toggle
+        class="usage"
+        justify="space-between"
+        [checked]="usage.enabled()"
+        (ionChange)="usage.choose($event.detail.checked)"
+        >{{ text.usageStatistics }}</ion-toggle
+      >
+      <p class="usage-note">{{ text.usageNote }}</p>
       @if (consent.privacyOptionsRequired()) {
         <ion-button fill="outline" (click)="consent.showPrivacyOptions()">{{
           text.privacyOptions
@@ -132,6 +143,15 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
       border: 1px solid var(--ion-color-medium);
       border-radius: 8px;
     }
+    .usage {
+      display: flex;
+      min-height: 48px;
+      margin-top: 8px;
+    }
+    .usage-note {
+      margin: 0 0 8px;
+      color: var(--ion-color-medium-shade);
+    }
     /* Touch targets of 48 px, as the screens' buttons. */
     ion-button {
       min-height: 48px;
@@ -140,6 +160,7 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
 })
 export class AboutSheetComponent {
   protected readonly consent = inject(AdConsent);
+  protected readonly usage = inject(UsageStatistics);
   private readonly request = inject(AboutRequest);
   private readonly dialog = viewChild.required<ElementRef<HTMLElement>>('dialog');
 
@@ -149,6 +170,8 @@ export class AboutSheetComponent {
     version: $localize`Version ${APP_VERSION}:version:`,
     policy: $localize`Privacy policy`,
     privacyOptions: $localize`Privacy options`,
+    usageStatistics: $localize`Usage statistics`,
+    usageNote: $localize`Counts of how the app is used, sent to Google's Firebase Analytics; no value you type is sent. Your choice is kept on this device.`,
     references: $localize`References`,
   };
   /** The bundled policy is shown in the app's language. */

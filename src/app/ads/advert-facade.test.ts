@@ -3,7 +3,11 @@ import { AdService } from './ad-service';
 import { AdvertFacade } from './advert-facade';
 import { ConsentOutcome, NO_ADS } from '../consent/consent';
 
-const ALLOWED: ConsentOutcome = { canRequestAds: true, privacyOptionsRequired: false, granted: [] };
+const ALLOWED: ConsentOutcome = {
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+  consentRequired: false,
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** Every call of the advert interface, as the app makes it. */

@@ -13,7 +13,6 @@ import { AdService } from './ad-service';
 import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from './ad-options';
 import { AdvertFacade } from './advert-facade';
 import { AdConsent, ConsentStep } from '../consent/consent';
-import { readStoredChoice } from '../consent/stored-consent';
 
 /** Settles after the next frame is painted: the consent message never comes before the app. */
 function afterFirstPaint(): Promise<void> {
@@ -46,7 +45,6 @@ function adverts(
     );
     step = {
       plugin: native.then(({ AdMob }) => AdMob),
-      readStoredChoice: () => native.then((plugins) => readStoredChoice(plugins, platform)),
       debug: settings.consentDebug,
       askTracking: platform === 'ios',
     };

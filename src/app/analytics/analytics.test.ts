@@ -8,10 +8,15 @@ import {
 
 import {
   CONSENT_ANSWERED,
-  NO_PURPOSES,
+  CONSENT_NOT_REQUIRED,
+  CONSENT_REQUIRED,
+  ConsentInfo,
   settledConsent,
-  tcfChoice,
 } from '../../testing/fake-consent';
+import { FakeDeviceSettings } from '../../testing/fake-device-settings';
+import { AdConsent } from '../consent/consent';
+import { DeviceSettings } from '../shell/device-settings';
+import { UsageStatistics } from './usage-statistics';
 import { enableAnalyticsOnEntry } from './analytics';
 import { Analytics } from './analytics-service';
 import { NativeAnalytics } from './native-analytics';
@@ -47,7 +52,7 @@ describe('enableAnalyticsOnEntry', () => {
   });
 });
 
-describe('NativeAnalytics', () => {
+describe('usage statistics, by their own choice', () => {
   function native() {
     const calls: string[] = [];
     const services = {
@@ -65,46 +70,60 @@ describe('NativeAnalytics', () => {
     return { calls, plugin: services as never };
   }
 
-  it('collects only once consent allows it, with the consent types set first, the advertising ones denied', async () => {
+  /** The choice on a device that keeps `kept`, where the consent SDK answers `info`. */
+  function setUp(info: ConsentInfo | Error, kept: string | null = null) {
+    const settings = new FakeDeviceSettings();
+    if (kept !== null) void settings.write('usageStatistics', kept);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AdConsent, useFactory: () => settledConsent(info) },
+        { provide: DeviceSettings, useValue: settings },
+      ],
+    });
+    const usage = TestBed.inject(UsageStatistics);
     const { calls, plugin } = native();
-    new NativeAnalytics(settledConsent(), plugin).enable();
+    const analytics = new NativeAnalytics(plugin);
+    usage.onChange((enabled) => analytics.apply(enabled));
+    return { usage, calls, settings };
+  }
+
+  it.each([
+    // Where the consent SDK says consent is required, an answered message included, and where
+    // it cannot tell: off until the user switches it on. Elsewhere on.
+    ['consent required', false, CONSENT_REQUIRED],
+    ['the advert message answered with "Consent"', false, CONSENT_ANSWERED],
+    ['not required', true, CONSENT_NOT_REQUIRED],
+    ['unknown, offline', false, new Error('offline')],
+  ] as const)('%s: collection %s by default', async (_, enabled, info) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { calls, usage } = setUp(info);
     await vi.waitFor(() => expect(calls).toHaveLength(5));
+    expect(usage.enabled()).toBe(enabled);
     expect(calls).toEqual([
-      'ANALYTICS_STORAGE GRANTED',
+      `ANALYTICS_STORAGE ${enabled ? 'GRANTED' : 'DENIED'}`,
       'AD_STORAGE DENIED',
       'AD_USER_DATA DENIED',
       'AD_PERSONALIZATION DENIED',
-      'enabled true',
+      `enabled ${enabled}`,
     ]);
   });
 
-  it.each([
-    [
-      '"Do not consent": every type denied, collection off',
-      NO_PURPOSES,
-      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
-    ],
-    [
-      'adverts measured but no usage statistics: collection off',
-      '10000010000',
-      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
-    ],
-    [
-      'storage, measurement and statistics only: collection on, no advertising type',
-      '10000011100',
-      ['GRANTED', 'DENIED', 'DENIED', 'DENIED', 'enabled true'],
-    ],
-    [
-      'everything but purpose 1: nothing stored, collection off',
-      '01111111111',
-      ['DENIED', 'DENIED', 'DENIED', 'DENIED', 'enabled false'],
-    ],
-  ])('where consent is needed: %s', async (_, purposes, statuses) => {
-    const { calls, plugin } = native();
-    new NativeAnalytics(settledConsent(CONSENT_ANSWERED, tcfChoice(purposes)), plugin).enable();
-    await vi.waitFor(() => expect(calls).toHaveLength(5));
-    expect(calls.map((call) => call.split(' ').at(-1))).toEqual(
-      statuses.map((status) => status.split(' ').at(-1)),
-    );
+  it('tells Firebase each change, keeps the choice, and a kept choice wins over the region', async () => {
+    const { calls, usage, settings } = setUp(CONSENT_REQUIRED);
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('enabled false'));
+    usage.choose(true);
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('enabled true'));
+    expect(calls.filter((call) => call.startsWith('ANALYTICS_STORAGE'))).toEqual([
+      'ANALYTICS_STORAGE DENIED',
+      'ANALYTICS_STORAGE GRANTED',
+    ]);
+    expect(await settings.read('usageStatistics')).toBe('on');
+
+    // A relaunch where consent is not required, with "off" kept.
+    TestBed.resetTestingModule();
+    const relaunch = setUp(CONSENT_NOT_REQUIRED, 'off');
+    await vi.waitFor(() => expect(relaunch.calls.at(-1)).toBe('enabled false'));
+    expect(relaunch.calls).not.toContain('enabled true');
+    expect(relaunch.usage.enabled()).toBe(false);
   });
 });

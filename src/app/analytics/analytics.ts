@@ -2,33 +2,38 @@ import { Injectable, Provider, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 
 import { FIREBASE_WEB_CONFIG } from '../../environments/settings';
-import { AdConsent } from '../consent/consent';
 import { NativeRuntime, nativeOrWeb } from '../native/native-platform';
 import { Analytics } from './analytics-service';
+import { UsageStatistics } from './usage-statistics';
 import { callPlugin } from '../native/plugin-call';
 
 /**
- * Firebase Analytics on a phone, behind the user's consent; its code and plugin load on a phone
- * only.
+ * Firebase Analytics on a phone, behind the user's usage statistics choice; its code and plugin
+ * load on a phone only.
  */
-function nativeAnalytics(consent: AdConsent, native: NativeRuntime): Analytics {
+function nativeAnalytics(usage: UsageStatistics, native: NativeRuntime): Analytics {
   return {
     enable: async () => {
       const [{ NativeAnalytics }, plugins] = await Promise.all([
         import('./native-analytics'),
         native.load(),
       ]);
-      new NativeAnalytics(consent, plugins).enable();
+      const analytics = new NativeAnalytics(plugins);
+      usage.onChange((enabled) => analytics.apply(enabled));
     },
   };
 }
 
-/** Firebase's web analytics where a web configuration is set; its code loads on first use. */
-function webAnalytics(): Analytics {
+/**
+ * Firebase's web analytics where a web configuration is set, behind the same choice; its code
+ * loads on first use.
+ */
+function webAnalytics(usage: UsageStatistics): Analytics {
   return {
     enable: async () => {
       const { WebAnalytics } = await import('./web-analytics');
-      return new WebAnalytics(FIREBASE_WEB_CONFIG).enable();
+      const analytics = new WebAnalytics(FIREBASE_WEB_CONFIG);
+      usage.onChange((enabled) => callPlugin('Web analytics', () => analytics.apply(enabled)));
     },
   };
 }
@@ -37,8 +42,8 @@ export function provideAnalytics(): Provider {
   return {
     provide: Analytics,
     useFactory: nativeOrWeb(
-      (native) => nativeAnalytics(inject(AdConsent), native),
-      () => webAnalytics(),
+      (native) => nativeAnalytics(inject(UsageStatistics), native),
+      () => webAnalytics(inject(UsageStatistics)),
     ),
   };
 }

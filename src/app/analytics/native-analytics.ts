@@ -1,7 +1,5 @@
 import type { NativeServices } from '../native/native-platform';
 import { callPlugin } from '../native/plugin-call';
-import type { AdConsent, ConsentOutcome } from '../consent/consent';
-import { ALL_CONSENT_KINDS, ConsentKind } from '../consent/tcf-consent';
 
 type AnalyticsPlugins = Pick<NativeServices, 'ConsentStatus' | 'ConsentType'> & {
   FirebaseAnalytics: Pick<NativeServices['FirebaseAnalytics'], 'setConsent' | 'setEnabled'>;
@@ -10,43 +8,36 @@ type AnalyticsPlugins = Pick<NativeServices, 'ConsentStatus' | 'ConsentType'> & 
 /**
  * Firebase Analytics on a phone, configured by google-services.json / GoogleService-Info.plist.
  * Collection is off, and every consent type denied, by default in both native projects. Each
- * consent outcome (this launch's, then each change through "Privacy options") sets analytics
- * storage to what the user granted, then switches collection on only with it granted, and off
- * again without it. The three advertising types stay denied whatever the user allows adverts:
- * the app logs no advertising events and has no use for them in Firebase.
+ * change of the user's usage statistics choice sets analytics storage to it and switches
+ * collection on or off with it. The three advertising types stay denied whatever the user
+ * allows adverts: the app logs no advertising events and has no use for them in Firebase.
  */
 export class NativeAnalytics {
   private applying: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly consent: AdConsent,
-    private readonly plugins: AnalyticsPlugins,
-  ) {}
+  constructor(private readonly plugins: AnalyticsPlugins) {}
 
-  enable(): void {
-    this.consent.onOutcome((outcome) => {
-      this.applying = this.applying.then(() =>
-        callPlugin('Analytics consent', () => this.apply(outcome)),
-      );
-    });
+  /** Applies one state of the choice, after the ones before it. */
+  apply(enabled: boolean): void {
+    this.applying = this.applying.then(() =>
+      callPlugin('Analytics consent', () => this.set(enabled)),
+    );
   }
 
-  private async apply({ granted }: ConsentOutcome): Promise<void> {
+  private async set(enabled: boolean): Promise<void> {
     const { FirebaseAnalytics, ConsentType, ConsentStatus } = this.plugins;
-    const types: Record<
-      ConsentKind,
-      NativeServices['ConsentType'][keyof NativeServices['ConsentType']]
-    > = {
-      analyticsStorage: ConsentType.AnalyticsStorage,
-      adStorage: ConsentType.AdStorage,
-      adUserData: ConsentType.AdUserData,
-      adPersonalization: ConsentType.AdPersonalization,
-    };
-    for (const kind of ALL_CONSENT_KINDS) {
-      const allowed = kind === 'analyticsStorage' && granted.includes(kind);
-      const status = allowed ? ConsentStatus.Granted : ConsentStatus.Denied;
-      await FirebaseAnalytics.setConsent({ type: types[kind], status });
+    const denied = ConsentStatus.Denied;
+    await FirebaseAnalytics.setConsent({
+      type: ConsentType.AnalyticsStorage,
+      status: enabled ? ConsentStatus.Granted : denied,
+    });
+    for (const type of [
+      ConsentType.AdStorage,
+      ConsentType.AdUserData,
+      ConsentType.AdPersonalization,
+    ]) {
+      await FirebaseAnalytics.setConsent({ type, status: denied });
     }
-    await FirebaseAnalytics.setEnabled({ enabled: granted.includes('analyticsStorage') });
+    await FirebaseAnalytics.setEnabled({ enabled });
   }
 }

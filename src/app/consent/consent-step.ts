@@ -5,9 +5,7 @@ import type {
 } from '@capacitor-community/admob';
 
 import { ConsentDebugSettings } from '../../environments/settings';
-import { ALL_CONSENT_KINDS, ConsentKind, TcfChoice, grantedByChoice } from './tcf-consent';
-
-/** What the user's privacy choice allows, for adverts, the banner room and analytics. */
+/** What the user's privacy choice allows, for adverts and the banner room, and where it applies. */
 export interface ConsentOutcome {
   /**
    * Adverts may be requested. The consent SDK says so once the consent message has been
@@ -16,8 +14,12 @@ export interface ConsentOutcome {
   readonly canRequestAds: boolean;
   /** The user must be able to reopen the consent choices from the app. */
   readonly privacyOptionsRequired: boolean;
-  /** The consent types granted; analytics collects only with analytics storage among them. */
-  readonly granted: readonly ConsentKind[];
+  /**
+   * The consent SDK reports that consent is required where the user is (the EEA, the UK,
+   * Switzerland): an answered message too, and whenever it cannot tell (offline). Analytics is
+   * then off until the user switches it on; elsewhere on until switched off.
+   */
+  readonly consentRequired: boolean;
 }
 
 /** The advert plugin's consent (Google UMP) and tracking calls, as the consent step uses them. */
@@ -33,25 +35,23 @@ export type ConsentPlugin = Pick<
 /** How the consent step runs on this device and build. */
 export interface ConsentStep {
   readonly plugin: Promise<ConsentPlugin>;
-  /** Reads the GDPR choice the consent SDK stored on the device; null when there is none. */
-  readonly readStoredChoice: () => Promise<TcfChoice | null>;
   /** Development builds only: make the message behave as in a region. */
   readonly debug?: ConsentDebugSettings;
-  /** iOS: ask for tracking once adverts are allowed; without it no ad user data or personalisation. */
+  /** iOS: ask for tracking once adverts are allowed. */
   readonly askTracking: boolean;
 }
 
 const DEBUG_GEOGRAPHY = { DISABLED: 0, EEA: 1, NOT_EEA: 2, US: 3, OTHER: 4 } as const;
-const TRACKED_KINDS: readonly ConsentKind[] = ['adUserData', 'adPersonalization'];
-/** The consent SDK's statuses after which no GDPR choice is outstanding. */
-const SETTLED_STATUSES = ['NOT_REQUIRED', 'OBTAINED'];
+
+/** Whether a consent status says consent applies here: all but the SDK's "not required". */
+export const consentRequiredBy = (status: string) => status !== 'NOT_REQUIRED';
 
 /**
  * Google's consent step, once per launch, before the advert SDK starts: ask for this user's
  * consent information, show the consent message where it is required, then (iOS) Apple's
  * tracking prompt when adverts are allowed and it has not been answered. Offline, Android's
  * SDK hands back the consent kept from an earlier launch from the form call; iOS's rejects it,
- * so there no advert is requested this launch, and analytics follows the stored choice.
+ * so there no advert is requested this launch.
  */
 export async function gatherConsent(
   plugin: ConsentPlugin,
@@ -67,18 +67,12 @@ export async function gatherConsent(
     console.warn('Consent information failed', error);
     info = await plugin.showConsentForm().catch(() => null);
   }
-  if (!info) {
-    return {
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-      granted: await grantedConsent(plugin, step, 'UNKNOWN'),
-    };
-  }
+  if (!info) return { canRequestAds: false, privacyOptionsRequired: false, consentRequired: true };
   if (step.askTracking && info.canRequestAds) await askForTracking(plugin);
   return {
     canRequestAds: info.canRequestAds,
     privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
-    granted: await grantedConsent(plugin, step, String(info.status)),
+    consentRequired: consentRequiredBy(String(info.status)),
   };
 }
 
@@ -98,40 +92,5 @@ async function askForTracking(plugin: ConsentPlugin): Promise<void> {
   } catch (error: unknown) {
     // Without an answer the SDK serves adverts without the identifier.
     console.warn('Tracking authorization failed', error);
-  }
-}
-
-/**
- * The consent types the user's choice grants. Where a GDPR choice is stored, what its purposes
- * and Google's vendor consent allow, and nothing when it cannot be read. Where none is stored,
- * no GDPR message was answered: everything once the SDK says no choice is outstanding (not
- * required, or a message of another kind answered), nothing while one is (or while it cannot
- * tell). On iOS ad user data and personalisation also need the tracking prompt's yes.
- */
-export async function grantedConsent(
-  plugin: ConsentPlugin,
-  step: ConsentStep,
-  status: string,
-): Promise<ConsentKind[]> {
-  let granted: ConsentKind[];
-  try {
-    const choice = await step.readStoredChoice();
-    if (choice) granted = grantedByChoice(choice);
-    else granted = SETTLED_STATUSES.includes(status) ? [...ALL_CONSENT_KINDS] : [];
-  } catch (error: unknown) {
-    console.warn('Reading the consent choices failed', error);
-    granted = [];
-  }
-  if (step.askTracking && !(await trackingAuthorized(plugin))) {
-    granted = granted.filter((kind) => !TRACKED_KINDS.includes(kind));
-  }
-  return granted;
-}
-
-async function trackingAuthorized(plugin: ConsentPlugin): Promise<boolean> {
-  try {
-    return (await plugin.trackingAuthorizationStatus()).status === 'authorized';
-  } catch {
-    return false;
   }
 }

@@ -2,7 +2,6 @@ import { Signal, computed, signal } from '@angular/core';
 
 import { callPlugin } from '../native/plugin-call';
 import type { ConsentOutcome, ConsentStep } from './consent-step';
-import { ALL_CONSENT_KINDS } from './tcf-consent';
 
 /** The consent step's code, which only a phone runs: it loads with the step. */
 const consentSteps = () => import('./consent-step');
@@ -12,20 +11,20 @@ export type { ConsentOutcome, ConsentStep } from './consent-step';
 export const NO_ADS: ConsentOutcome = {
   canRequestAds: false,
   privacyOptionsRequired: false,
-  granted: [],
+  consentRequired: true,
 };
-const NO_CONSENT_NEEDED: ConsentOutcome = {
+/** A browser: the drawn stand-in needs no consent, and where the user is cannot be told. */
+const IN_A_BROWSER: ConsentOutcome = {
   canRequestAds: true,
   privacyOptionsRequired: false,
-  granted: ALL_CONSENT_KINDS,
+  consentRequired: true,
 };
 
 /**
  * The user's privacy choice for the whole app: adverts, the banner room, the privacy options
- * button and analytics all read it. The step runs once `start` is given the moment it may (the
+ * button and the default of analytics all read it. The step runs once `start` is given the moment it may (the
  * first screen painted); a choice changed later through "Privacy options" reaches every
- * listener in the same run. Without a step (a browser) no consent is needed: adverts are the
- * drawn stand-in.
+ * listener in the same run. Without a step (a browser) adverts are the drawn stand-in.
  */
 export class AdConsent {
   private settle!: (outcome: ConsentOutcome) => void;
@@ -49,7 +48,7 @@ export class AdConsent {
           .then(() => Promise.all([step.plugin, consentSteps()]))
           .then(([plugin, { gatherConsent }]) => gatherConsent(plugin, step))
           .catch(() => NO_ADS)
-      : Promise.resolve(NO_CONSENT_NEEDED);
+      : Promise.resolve(IN_A_BROWSER);
     void gathered.then((outcome) => {
       this.settle(outcome);
       this.publish(outcome);
@@ -64,27 +63,25 @@ export class AdConsent {
   }
 
   /**
-   * Reopens the consent choices. The form writes the new choice to the device as it closes, so
-   * it is applied at once, without the network (a withdrawal takes effect even offline); the
-   * status is refreshed after that, and a failed refresh leaves the stored choice applied.
+   * Reopens the consent choices (the SDK applies the new choice to its adverts itself); the
+   * status is refreshed after the form has closed, and a failed refresh keeps the last one.
    */
   showPrivacyOptions(): void {
     const step = this.step;
     if (!step) return;
     callPlugin('Privacy options form', async () => {
-      const [plugin, { consentRequest, grantedConsent }] = await Promise.all([
+      const [plugin, { consentRequest, consentRequiredBy }] = await Promise.all([
         step.plugin,
         consentSteps(),
       ]);
       await plugin.showPrivacyOptionsForm();
       const before = this.latest();
       if (!before) return;
-      this.publish({ ...before, granted: await grantedConsent(plugin, step, 'OBTAINED') });
       const info = await plugin.requestConsentInfo(consentRequest(step));
       this.publish({
         ...before,
         privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
-        granted: await grantedConsent(plugin, step, String(info.status)),
+        consentRequired: consentRequiredBy(String(info.status)),
       });
     });
   }

@@ -13,6 +13,9 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Version {$version}': 'Version {$version}',
   'Privacy policy': 'Datenschutzerklärung',
   'Privacy options': 'Datenschutzoptionen',
+  'Usage statistics': 'Nutzungsstatistik',
+  "Counts of how the app is used, sent to Google's Firebase Analytics; no value you type is sent. Your choice is kept on this device.":
+    'Zählt, wie die App genutzt wird, und sendet das an Firebase Analytics von Google; kein eingegebener Wert wird gesendet. Ihre Wahl wird auf diesem Gerät gespeichert.',
   References: 'Quellen',
   Language: 'Sprache',
   'Change the language?': 'Sprache wechseln?',

@@ -7,11 +7,11 @@ export interface StringStore {
 }
 
 /**
- * Capacitor's Preferences on the group Google's consent SDK writes to: the app's default
- * shared preferences on Android (the file named after the package) and the standard user
- * defaults on iOS (Preferences' unprefixed "NativeStorage" group). The group is one setting of
- * the whole plugin, so every reader and writer of the app configures this same one: the
- * consent choice is read there, and the app's own settings are kept beside it.
+ * Capacitor's Preferences on the app's default group: the default shared preferences on
+ * Android (the file named after the package) and the standard user defaults on iOS
+ * (Preferences' unprefixed "NativeStorage" group), where the app's own settings have always
+ * been kept. The group is one setting of the whole plugin, so every reader and writer of the
+ * app configures this same one.
  */
 export async function devicePreferences(
   native: Pick<NativeServices, 'App' | 'Preferences'>,

@@ -2,17 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 
 import {
-  ALL_PURPOSES,
   CONSENT_ANSWERED,
   CONSENT_NOT_REQUIRED,
   CONSENT_REQUIRED,
-  GOOGLE_OFF,
-  NO_PURPOSES,
 } from '../../testing/fake-consent';
 import { FakeAlerts } from '../../testing/fake-alerts';
 import { FakeAdMob, fakePhone } from '../../testing/fake-native';
 import { fill } from '../../testing/screen';
 import { AnalyticsStartup, provideAnalytics } from '../analytics/analytics';
+import { UsageStatistics } from '../analytics/usage-statistics';
 import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
@@ -56,15 +54,11 @@ function configure(phone: ReturnType<typeof fakePhone>): void {
  */
 async function startApp(
   setUp: (admob: FakeAdMob) => void,
-  purposes: string | null,
   platform: NativePlatform = 'android',
-  googleOff = false,
   patched = true,
 ) {
   const phone = fakePhone(platform, { patched });
   setUp(phone.admob);
-  phone.stored.purposes = purposes;
-  if (googleOff) phone.stored.vendors = GOOGLE_OFF;
   configure(phone);
   TestBed.inject(AdService).initialize();
   TestBed.inject(AnalyticsStartup).enableOnce();
@@ -96,13 +90,11 @@ afterEach(() => vi.restoreAllMocks());
 interface Row {
   name: string;
   setUp: (admob: FakeAdMob) => void;
-  purposes: string | null;
-  /** Google's vendor consent: on unless a row says otherwise. */
-  googleOff?: boolean;
   /** What reached the native advert service, in order. */
   adverts: string[];
   /** The banner room once the banner reported 50 px. */
   reserve: number;
+  /** Usage statistics by default, before the user chooses: never read from the advert message. */
   analytics: { granted: string[]; enabled: boolean };
   privacyButton: boolean;
 }
@@ -115,7 +107,6 @@ const ROWS: Row[] = [
   {
     name: 'consent not required',
     setUp: (admob) => (admob.info = CONSENT_NOT_REQUIRED),
-    purposes: null,
     adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
     analytics: { granted: ANALYTICS_ONLY, enabled: true },
@@ -124,36 +115,23 @@ const ROWS: Row[] = [
   {
     name: 'required and accepted',
     setUp: answered,
-    purposes: ALL_PURPOSES,
-    adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
-    reserve: 50,
-    analytics: { granted: ANALYTICS_ONLY, enabled: true },
-    privacyButton: true,
-  },
-  {
-    name: 'every purpose accepted, Google switched off as a vendor',
-    setUp: answered,
-    purposes: ALL_PURPOSES,
-    googleOff: true,
     adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
     analytics: NOTHING,
     privacyButton: true,
   },
   {
-    name: 'a message that is not a GDPR one, answered (no TCF data stored)',
+    name: 'a message answered on an earlier launch',
     setUp: (admob) => (admob.info = CONSENT_ANSWERED),
-    purposes: null,
     adverts: ['requestConsentInfo', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ANALYTICS_ONLY, enabled: true },
+    analytics: NOTHING,
     privacyButton: true,
   },
   {
-    // As the SDK reports "Do not consent": answered, adverts allowed, no purpose granted.
+    // As the SDK reports "Do not consent": answered, adverts allowed.
     name: 'required and refused',
     setUp: answered,
-    purposes: NO_PURPOSES,
     adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
     analytics: NOTHING,
@@ -164,38 +142,25 @@ const ROWS: Row[] = [
     name: 'offline, a choice kept from an earlier launch',
     setUp: (admob) =>
       Object.assign(admob, { info: new Error('offline'), formInfo: CONSENT_ANSWERED }),
-    purposes: ALL_PURPOSES,
     adverts: ['requestConsentInfo', 'showConsentForm', 'initialize', ...PACED],
     reserve: 50,
-    analytics: { granted: ANALYTICS_ONLY, enabled: true },
+    analytics: NOTHING,
     privacyButton: true,
   },
   {
-    // As on iOS: the form call rejects offline. No adverts this launch; analytics as stored.
+    // As on iOS: the form call rejects offline. No adverts this launch.
     name: 'offline, the form call failing too',
     setUp: (admob) =>
       Object.assign(admob, { info: new Error('offline'), formInfo: new Error('offline') }),
-    purposes: ALL_PURPOSES,
-    adverts: ['requestConsentInfo', 'showConsentForm'],
-    reserve: 0,
-    analytics: { granted: ANALYTICS_ONLY, enabled: true },
-    privacyButton: false,
-  },
-  {
-    name: 'offline with nothing stored',
-    setUp: (admob) =>
-      Object.assign(admob, { info: new Error('offline'), formInfo: new Error('offline') }),
-    purposes: null,
     adverts: ['requestConsentInfo', 'showConsentForm'],
     reserve: 0,
     analytics: NOTHING,
     privacyButton: false,
   },
   ...(['throws', 'rejects'] as const).map((how) => ({
-    name: `the consent plugin ${how}, nothing stored`,
+    name: `the consent plugin ${how}`,
     setUp: (admob: FakeAdMob) =>
       Object.assign(admob, { requestConsentInfo: failing(how), showConsentForm: failing(how) }),
-    purposes: null,
     adverts: [],
     reserve: 0,
     analytics: NOTHING,
@@ -204,21 +169,14 @@ const ROWS: Row[] = [
 ];
 
 describe('adverts, consent and analytics wired together', () => {
-  it.each(ROWS)(
-    '$name',
-    async ({ setUp, purposes, googleOff, adverts, reserve, analytics, privacyButton }) => {
-      const {
-        phone,
-        consent,
-        reserve: room,
-      } = await startApp(setUp, purposes, 'android', googleOff);
+  it.each(ROWS)('$name', async ({ setUp, adverts, reserve, analytics, privacyButton }) => {
+    const { phone, consent, reserve: room } = await startApp(setUp);
 
-      await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
-      expect(room.bottom()).toBe(reserve);
-      expect(phone.analytics.state).toEqual(analytics);
-      expect(consent.privacyOptionsRequired()).toBe(privacyButton);
-    },
-  );
+    await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
+    expect(room.bottom()).toBe(reserve);
+    expect(phone.analytics.state).toEqual(analytics);
+    expect(consent.privacyOptionsRequired()).toBe(privacyButton);
+  });
 
   it.each([
     [
@@ -244,11 +202,7 @@ describe('adverts, consent and analytics wired together', () => {
       0,
     ],
   ] as const)('on iOS in the EEA, %s', async (_, patched, adverts, reserve) => {
-    const {
-      phone,
-      consent,
-      reserve: room,
-    } = await startApp(answered, ALL_PURPOSES, 'ios', false, patched);
+    const { phone, consent, reserve: room } = await startApp(answered, 'ios', patched);
     if (consent.privacyOptionsRequired()) consent.showPrivacyOptions();
     await vi.waitFor(() => expect(phone.admob.adverts).toEqual(adverts));
     expect(phone.admob.calls.includes('requestTrackingAuthorization')).toBe(patched);
@@ -256,41 +210,22 @@ describe('adverts, consent and analytics wired together', () => {
     expect(consent.privacyOptionsRequired()).toBe(patched);
   });
 
-  it('reads the stored choice where the consent SDK keeps it on each platform', async () => {
-    const android = await startApp((admob) => (admob.info = CONSENT_ANSWERED), ALL_PURPOSES);
-    expect(android.phone.stored.group).toBe('org.example.cardiac_preferences');
-    TestBed.resetTestingModule();
-    const ios = await startApp((admob) => (admob.info = CONSENT_ANSWERED), ALL_PURPOSES, 'ios');
-    expect(ios.phone.stored.group).toBe('NativeStorage');
-  });
-
-  it('on iOS, a refused tracking prompt leaves ad user data and personalisation denied', async () => {
-    const { phone, consent } = await startApp(
-      (admob) => Object.assign(admob, { info: CONSENT_REQUIRED, formInfo: CONSENT_ANSWERED }),
-      ALL_PURPOSES,
-      'ios',
-    );
-    expect(phone.admob.calls).toContain('requestTrackingAuthorization');
-    expect((await consent.outcome).granted).toEqual(['analyticsStorage', 'adStorage']);
-    expect(phone.analytics.state).toEqual({ granted: ANALYTICS_ONLY, enabled: true });
-  });
-
-  it('applies a choice changed through "Privacy options" in the same run', async () => {
-    const { phone, consent } = await startApp(
-      (admob) => (admob.info = CONSENT_ANSWERED),
-      NO_PURPOSES,
-    );
-    expect(phone.analytics.state.enabled).toBe(false);
-
-    phone.stored.purposes = ALL_PURPOSES;
-    consent.showPrivacyOptions();
-
+  it('keeps the usage statistics choice beside the app’s other settings on each platform', async () => {
+    const android = await startApp(answered);
+    expect(android.phone.analytics.state.enabled).toBe(false);
+    TestBed.inject(UsageStatistics).choose(true);
     await vi.waitFor(() =>
-      expect(phone.analytics.state).toEqual({ granted: ANALYTICS_ONLY, enabled: true }),
+      expect(android.phone.analytics.state).toEqual({ granted: ANALYTICS_ONLY, enabled: true }),
     );
-    phone.stored.purposes = NO_PURPOSES;
-    consent.showPrivacyOptions();
-    await vi.waitFor(() => expect(phone.analytics.state).toEqual({ granted: [], enabled: false }));
+    expect(android.phone.stored.kept.get('org.example.cardiac_preferences/usageStatistics')).toBe(
+      'on',
+    );
+    TestBed.resetTestingModule();
+    const ios = await startApp((admob) => (admob.info = CONSENT_ANSWERED), 'ios');
+    TestBed.inject(UsageStatistics).choose(false);
+    await vi.waitFor(() =>
+      expect(ios.phone.stored.kept.get('NativeStorage/usageStatistics')).toBe('off'),
+    );
   });
 
   it('asks for consent before any advert SDK call, and starts the SDK only when allowed', async () => {
@@ -346,7 +281,7 @@ describe('the advert options per platform', () => {
   );
 
   it('starts the SDK with adverts rated for parental guidance at most', async () => {
-    const { phone } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED), null);
+    const { phone } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED));
     expect(phone.admob.initializeOptions).toEqual({
       initializeForTesting: true,
       maxAdContentRating: 'ParentalGuidance',
@@ -354,7 +289,7 @@ describe('the advert options per platform', () => {
   });
 
   it('shows the due advert at the next break once loaded, and loads the next after it closes', async () => {
-    const { phone, page } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED), null);
+    const { phone, page } = await startApp((admob) => (admob.info = CONSENT_NOT_REQUIRED));
     page.ionViewDidLeave();
     await vi.waitFor(() => expect(phone.admob.adverts.at(-1)).toBe('showInterstitial'));
     phone.admob.emit(InterstitialAdPluginEvents.Dismissed);
