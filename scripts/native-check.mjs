@@ -12,15 +12,25 @@
 //    show the consent message before the SDK starts;
 // 8. both offer the app's languages to the system (Android's per-app language list, iOS's
 //    localizations) and name the app, and explain the tracking prompt, in each of them;
-// 9. the settings are fit for a release (no sample AdMob ids, a privacy-policy address),
-//    unless run with the test switch (--allow-sample-ids), as CI does.
+// 9. the settings and the files a release packs are fit for a release (no sample AdMob ids, the
+//    publisher and the policy's address filled in, a fresh copy of the web build, the privacy
+//    pages written in, the version of package.json), unless run with the test switch
+//    (--allow-sample-ids), as CI does;
+// 10. both stores carry package.json's version; iOS declares no non-exempt encryption; Android's
+//     App Bundle keeps every language in every install.
 // Run after `npm run build`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { releaseProblems, testSwitchOn, TEST_SWITCH_ENV } from './release-check.mjs';
+import {
+  nativeVersion,
+  releaseProblems,
+  shippedProblems,
+  testSwitchOn,
+  TEST_SWITCH_ENV,
+} from './release-check.mjs';
 import { requireBuild } from './require-build.mjs';
 
 requireBuild();
@@ -30,6 +40,8 @@ const testSwitch = testSwitchOn();
 // The sync below runs the settings hook, which reads the switch from the environment.
 if (testSwitch) process.env[TEST_SWITCH_ENV] = '1';
 const settings = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+const { code, name } = nativeVersion(version);
 if (!testSwitch) failures.push(...releaseProblems(settings));
 const run = (command, args) =>
   execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
@@ -66,8 +78,11 @@ if (!before && after) failures.push(`cap sync changed the committed native proje
 try {
   run(process.execPath, ['scripts/native-settings.mjs', '--check']);
 } catch {
-  failures.push('the native projects do not carry the AdMob application ids of ad-settings.json');
+  failures.push(
+    'the native projects do not carry the AdMob application ids of ad-settings.json or the version of package.json',
+  );
 }
+if (!testSwitch) failures.push(...shippedProblems(settings, version));
 
 // Privacy: analytics off until consent allows it, and iOS's tracking prompt explained.
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
@@ -85,6 +100,9 @@ for (const name of [
   if (!new RegExp(`<key>${name.toUpperCase()}</key>\\s*<false/>`).test(plist)) {
     failures.push(`Info.plist must set ${name.toUpperCase()} to false`);
   }
+}
+if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)) {
+  failures.push('Info.plist must declare ITSAppUsesNonExemptEncryption false');
 }
 if (!/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(plist)) {
   failures.push('Info.plist needs NSUserTrackingUsageDescription for the tracking prompt');
@@ -127,12 +145,29 @@ if (manifestFile && !/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifestFi
   failures.push('PrivacyInfo.xcprivacy must declare NSPrivacyTracking false');
 }
 const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+const iosVersions = [...project.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1]);
+const iosBuilds = [...project.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1]);
+if (
+  iosVersions.length === 0 ||
+  !iosVersions.every((each) => each === name) ||
+  !iosBuilds.every((each) => each === String(code))
+) {
+  failures.push(`the iOS project must carry version ${name} (${code}) of package.json`);
+}
 if (!/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
   failures.push("PrivacyInfo.xcprivacy is not in the App target's resources");
 }
 
 // Every release path runs the release check: Gradle's before a release build, Xcode's phase.
 const gradle = readFileSync('android/app/build.gradle', 'utf8');
+if (!/bundle \{\s*language \{\s*enableSplit = false\s*\}\s*\}/.test(gradle)) {
+  failures.push(
+    'android/app/build.gradle must keep every language in the App Bundle (enableSplit = false)',
+  );
+}
+if (!gradle.includes(`versionCode ${code}`) || !gradle.includes(`versionName "${name}"`)) {
+  failures.push(`android/app/build.gradle must carry version ${name} (${code}) of package.json`);
+}
 if (
   !/commandLine 'node', 'scripts\/release-check\.mjs'/.test(gradle) ||
   !/preReleaseBuild/.test(gradle)

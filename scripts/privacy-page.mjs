@@ -1,28 +1,39 @@
-// Fills the publisher's contact from ad-settings.json into the built privacy policy
-// (www/privacy.html, and its German www/privacy.de.html), the page the About sheet shows
-// offline and the publisher hosts at privacyPolicyUrl. Without a contact the page keeps its pointer to the store listing, and
-// the release check refuses the settings.
+// Writes the publisher's name, address and contact from ad-settings.json into the built privacy
+// policy (www/privacy.html, and its German www/privacy.de.html), the page the About sheet shows
+// offline and the publisher hosts at privacyPolicyUrl. A setting left empty keeps its
+// placeholder (a pointer to the store listing); the release check refuses a release while any
+// placeholder is left, in the settings or in a copied page.
 //   node scripts/privacy-page.mjs [www]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const PAGES = ['privacy.html', 'privacy.de.html'].map((page) =>
-  join(process.argv[2] ?? 'www', page),
-);
-const CONTACT = /<span data-setting="privacyContact">[^<]*<\/span>/;
+export const PRIVACY_PAGES = ['privacy.html', 'privacy.de.html'];
+/** The settings the pages name, each in its own placeholder. */
+export const PUBLISHER_SETTINGS = ['publisherName', 'publisherAddress', 'privacyContact'];
+/** What marks a placeholder not yet written in. */
+export const PLACEHOLDER = 'data-setting=';
 
 const escape = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const placeholder = (key) => new RegExp(`<span data-setting="${key}">[^<]*</span>`);
 
-/** The page with the contact written in, as a mail link; unchanged without one. */
-export function withContact(page, contact) {
-  if (!contact) return page;
-  const address = escape(contact);
-  return page.replace(CONTACT, `<a href="mailto:${address}">${address}</a>`);
+/** The page with the publisher's settings written in; a setting left empty keeps its placeholder. */
+export function withPublisher(page, settings) {
+  let written = page;
+  for (const key of PUBLISHER_SETTINGS) {
+    const value = (settings[key] ?? '').trim();
+    if (!value) continue;
+    const text = escape(value);
+    written = written.replace(
+      placeholder(key),
+      key === 'privacyContact' ? `<a href="mailto:${text}">${text}</a>` : text,
+    );
+  }
+  return written;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { privacyContact } = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
-  for (const page of PAGES) {
-    writeFileSync(page, withContact(readFileSync(page, 'utf8'), privacyContact));
+  const settings = JSON.parse(readFileSync('src/environments/ad-settings.json', 'utf8'));
+  for (const page of PRIVACY_PAGES.map((name) => join(process.argv[2] ?? 'www', name))) {
+    writeFileSync(page, withPublisher(readFileSync(page, 'utf8'), settings));
   }
 }

@@ -5,18 +5,19 @@ import settings from './ad-settings.json';
 
 /**
  * The build settings, read from `ad-settings.json` (the one place they are kept; the native
- * projects take the application identifiers from the same file).
+ * projects take the application identifiers from the same file). Google's test identifiers,
+ * which development builds use, are in `test-ad-settings.ts`.
  *
- * - `test`: Google's public test identifiers, used by development builds and tests, and the
- *   consent message's debug settings (`consentDebug`), which only development builds send.
  * - `publisher`: the publisher's AdMob identifiers, used by production builds. Until the
  *   publisher's own values are filled in they are Google's test identifiers, which only ever
  *   serve test adverts.
  * - `firebaseWeb`: a Firebase web configuration, or null to leave analytics off in a browser
  *   (the native apps read theirs from google-services.json / GoogleService-Info.plist).
- * - `privacyPolicyUrl`: the https address where the publisher hosts the built `privacy.html`,
- *   for the store listings; `privacyContact`: the e-mail address the policy gives. The app
- *   itself shows the bundled page. `native:sync` refuses a release without either.
+ * - `publisherName`, `publisherAddress`, `privacyContact`: the controller the privacy policy
+ *   names, its postal address and the e-mail address for questions, written into the built
+ *   pages; `privacyPolicyUrl`: the https address where the publisher hosts the built
+ *   `privacy.html`, for the store listings. The app itself shows the bundled page. The release
+ *   check refuses a release while any is empty.
  * - `maxAdContentRating`: the highest content rating of the adverts served (`General`,
  *   `ParentalGuidance`, `Teen`, `MatureAudience`); the screen is seen at the bedside by
  *   patients and parents, so it is `ParentalGuidance` unless the file says otherwise.
@@ -47,7 +48,6 @@ export interface AdSettings {
 
 export type AdContentRating = 'General' | 'ParentalGuidance' | 'Teen' | 'MatureAudience';
 
-export const TEST_AD_SETTINGS = settings.test as AdSettings;
 export const AD_CONTENT_RATING: AdContentRating =
   (settings as { maxAdContentRating?: AdContentRating }).maxAdContentRating ?? 'ParentalGuidance';
 export const PUBLISHER_AD_SETTINGS: AdSettings = settings.publisher;

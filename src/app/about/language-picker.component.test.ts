@@ -46,7 +46,7 @@ describe('LanguagePickerComponent', () => {
     expect(alerts.asked).toEqual([
       'Change the language? The app restarts in Deutsch. Values typed on any screen are cleared.',
     ]);
-    expect(keptLanguage()).toBe('de');
+    expect(keptLanguage(navigator.languages)).toBe('de');
     expect(restart).toHaveBeenCalledOnce();
   });
 
@@ -54,7 +54,7 @@ describe('LanguagePickerComponent', () => {
     const { alerts, restart, select, choose } = setUp();
     alerts.confirms = false;
     await choose('de');
-    expect([keptLanguage(), select.value]).toEqual([null, 'en']);
+    expect([keptLanguage(navigator.languages), select.value]).toEqual([null, 'en']);
     expect(restart).not.toHaveBeenCalled();
   });
 

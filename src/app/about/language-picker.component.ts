@@ -64,7 +64,7 @@ export class LanguagePickerComponent {
   /** Keeps the choice; where the device's storage is off, the language stays as it is. */
   private kept(language: (typeof LANGUAGES)[number]): boolean {
     try {
-      keepLanguage(language);
+      keepLanguage(language, navigator.languages);
       return true;
     } catch (error: unknown) {
       console.error(error);

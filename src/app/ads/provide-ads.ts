@@ -1,12 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { InjectionToken, Provider, inject, isDevMode } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
 
-import {
-  AD_CONTENT_RATING,
-  AdSettings,
-  PUBLISHER_AD_SETTINGS,
-  TEST_AD_SETTINGS,
-} from '../../environments/settings';
+import { AD_CONTENT_RATING, AdSettings } from '../../environments/settings';
+import { BUILD_AD_SETTINGS } from '../../environments/build-ad-settings';
 import { NATIVE, NativeRuntime } from '../native/native-platform';
 import { ScreenCover } from '../shell/screen-cover';
 import { AdService } from './ad-service';
@@ -65,7 +61,7 @@ const ADVERTS = new InjectionToken<Adverts>('Adverts');
  * message's debug settings) in development builds, the publisher's in production builds.
  */
 export function provideAds(): Provider[] {
-  const settings = isDevMode() ? TEST_AD_SETTINGS : PUBLISHER_AD_SETTINGS;
+  const settings = BUILD_AD_SETTINGS;
   const units = () => (inject(NATIVE).platform === 'ios' ? settings.ios : settings.android);
   // A test request makes the plugin swap in its own sample units, which are Android's: iOS
   // asks for the settings' units as they are, in a development build iOS's sample units.

@@ -22,15 +22,29 @@ describe('the language of a run', () => {
   });
 
   it('reads only a language the app has from storage, and none where storage is off', () => {
+    const device = ['en-GB'];
     localStorage.setItem('language', 'fr');
-    expect(keptLanguage()).toBeNull();
-    keepLanguage('de');
-    expect(keptLanguage()).toBe('de');
+    expect(keptLanguage(device)).toBeNull();
+    keepLanguage('de', device);
+    expect(keptLanguage(device)).toBe('de');
     const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('storage is off', 'SecurityError');
     });
-    expect(keptLanguage()).toBeNull();
+    expect(keptLanguage(device)).toBeNull();
     getItem.mockRestore();
+    localStorage.clear();
+  });
+
+  it('lets the later choice win: the device’s language changed since the choice is followed', () => {
+    keepLanguage('de', ['en-US']);
+    expect(keptLanguage(['en-US'])).toBe('de');
+    // The system's per-app language set to English after the choice in About.
+    expect(keptLanguage(['en-GB'])).toBeNull();
+    // And the choice is gone for good: the next start follows the device too.
+    expect(keptLanguage(['en-US'])).toBeNull();
+    // A choice kept before the device's language was kept beside it still holds.
+    localStorage.setItem('language', 'de');
+    expect(keptLanguage(['fr-FR'])).toBe('de');
     localStorage.clear();
   });
 

@@ -31,4 +31,6 @@ export async function startLanguage(language: Language): Promise<void> {
 }
 
 /** Started by the first module the app loads, before any other is evaluated. */
-export const languageReady = startLanguage(resolveLanguage(keptLanguage(), navigator.languages));
+export const languageReady = startLanguage(
+  resolveLanguage(keptLanguage(navigator.languages), navigator.languages),
+);

@@ -15,7 +15,7 @@ import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { NATIVE, NativePlatform } from '../native/native-platform';
 import { Tab1Page } from '../tab1/tab1.page';
 import { TabsPage } from './tabs.page';
-import { TEST_AD_SETTINGS } from '../../environments/settings';
+import { TEST_AD_SETTINGS } from '../../environments/test-ad-settings';
 import { AdService } from '../ads/ad-service';
 import { BANNER_OPTIONS, INTERSTITIAL_OPTIONS } from '../ads/ad-options';
 import { BannerReserve } from '../ads/banner-reserve';
