@@ -34,7 +34,7 @@ describe('the privacy policy', () => {
 
   it('writes the publisher in, and leaves a placeholder where a setting is empty', () => {
     const page = readFileSync('public/privacy.html', 'utf8');
-    const written = withPublisher(page, PUBLISHER);
+    const written = withPublisher(page, PUBLISHER).replace(/\s+/g, ' ');
     expect(written).toContain('The controller is Example Cardiology GmbH, Musterstraße 1');
     expect(written).toContain(
       '<a href="mailto:privacy+app@example.org">privacy+app@example.org</a>',
