@@ -239,3 +239,31 @@ test('the privacy policy opens from the About sheet, from the app’s own files'
   // Nothing but the page itself: Google's pages are fetched only when a link is tapped.
   expect(fetched).toContain('/privacy.html');
 });
+
+test('the About sheet’s "Usage statistics" switch: off in a browser, kept across a relaunch', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/tabs/tab1');
+  await screen(page).getByRole('button', { name: 'About' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Cardiac Indices' });
+  const usage = sheet.getByRole('switch', { name: 'Usage statistics' });
+  // A browser cannot tell where the user is: off until switched on.
+  await expect(usage).not.toBeChecked();
+  await expect(sheet).toContainText('no value you type is sent');
+  await usage.click();
+  await expect(usage).toBeChecked();
+
+  await page.reload();
+  await screen(page).getByRole('button', { name: 'About' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Cardiac Indices' }).getByRole('switch', {
+      name: 'Usage statistics',
+    }),
+  ).toBeChecked();
+
+  await page.getByRole('button', { name: 'Privacy policy' }).click();
+  const policy = page.frameLocator('iframe[title="Privacy policy"]');
+  await expect(policy.getByRole('heading', { name: 'Who is responsible' })).toBeVisible();
+  await expect(policy.getByText('"Usage statistics" in the About sheet')).toBeVisible();
+});

@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { appName, APP_VERSION } from '../../environments/settings';
 import { UsageStatistics } from '../analytics/usage-statistics';
@@ -37,7 +36,7 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-about-sheet',
-  imports: [IonButton, IonToggle, LanguagePickerComponent, ReferenceListComponent],
+  imports: [IonButton, LanguagePickerComponent, ReferenceListComponent],
   host: { '(document:keydown.escape)': 'close()' },
   template: `
     <!-- A tap beside the sheet closes it; the keyboard has Escape and the Close button. -->
@@ -69,13 +68,15 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
         }
       }
       <!-- Analytics by its own choice, apart from the advert consent message. -->
-      <ion-toggle
-        class="usage"
-        justify="space-between"
-        [checked]="usage.enabled()"
-        (ionChange)="usage.choose($event.detail.checked)"
-        >{{ text.usageStatistics }}</ion-toggle
-      >
+      <label class="usage">
+        <span>{{ text.usageStatistics }}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          [checked]="usage.enabled()"
+          (change)="choose($event)"
+        />
+      </label>
       <p class="usage-note">{{ text.usageNote }}</p>
       @if (consent.privacyOptionsRequired()) {
         <ion-button fill="outline" (click)="consent.showPrivacyOptions()">{{
@@ -143,10 +144,19 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
       border: 1px solid var(--ion-color-medium);
       border-radius: 8px;
     }
+    /* A switch of 48 px, in the app's colour. */
     .usage {
       display: flex;
+      align-items: center;
+      justify-content: space-between;
       min-height: 48px;
       margin-top: 8px;
+      font-size: 1rem;
+    }
+    .usage input {
+      width: 24px;
+      height: 24px;
+      accent-color: var(--ion-color-primary);
     }
     .usage-note {
       margin: 0 0 8px;
@@ -184,6 +194,10 @@ export class AboutSheetComponent {
   constructor() {
     // The dialog takes the focus, so a screen reader reads it and Escape reaches it.
     afterNextRender(() => this.dialog().nativeElement.focus());
+  }
+
+  protected choose(event: Event): void {
+    this.usage.choose((event.target as HTMLInputElement).checked);
   }
 
   close(): void {
