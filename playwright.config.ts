@@ -27,8 +27,14 @@ export default defineConfig({
   projects: [
     {
       name: 'en',
-      testIgnore: ['german.test.ts'],
+      testIgnore: ['german.test.ts', 'spanish.test.ts'],
       use: { locale: 'en-US', launchOptions: { executablePath, args: ['--lang=en-US'] } },
+    },
+    {
+      // A Spanish browser in Spain: the app in Spanish, with the decimal comma.
+      name: 'es',
+      testMatch: ['spanish.test.ts'],
+      use: { locale: 'es-ES', launchOptions: { executablePath, args: ['--lang=es-ES'] } },
     },
     {
       // A German browser, whose number entry reads "," as the decimal point and refuses ".".

@@ -46,8 +46,8 @@ const CASES: GermanCase[] = [
     title: 'Qp:Qs',
     fields: {
       'SaO2 Aorta (%)': '92,1',
-      'SaO2 SVC (%)': '68',
-      'SaO2 IVC (%)': '72',
+      'SaO2 VCS (%)': '68',
+      'SaO2 VCI (%)': '72',
       'SaO2 PV (%)': '96,1',
       'SaO2 PA (%)': '80,7',
     },
@@ -61,8 +61,8 @@ const CASES: GermanCase[] = [
     tab: 'PARI',
     title: 'PARI',
     fields: {
-      'PA-Druck (mmHg)': '33',
-      'LA-Druck (mmHg)': '8',
+      'PA-Mitteldruck (mmHg)': '33',
+      'LA-Mitteldruck (mmHg)': '8',
       'SaO2 PV (%)': '98',
       'SaO2 PA (%)': '83',
       'Hb (g/dL)': '16',
@@ -121,7 +121,7 @@ for (const { name, tab, title, fields, card, working, scale } of CASES) {
     const panel = screen(page).locator('app-working-panel');
     await expect(panel.getByRole('img', { name: scale })).toBeVisible();
     expect((await panel.locator('p.lines').first().innerText()).split('\n')).toContain(working);
-    await expect(panel.getByRole('heading', { name: 'Quellen' })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'Literatur' })).toBeVisible();
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await screen(page).getByRole('button', { name: 'Ergebnis kopieren' }).click();
@@ -191,13 +191,13 @@ for (const size of [
 test('PARI names pulmonary hypertension in German, with the TPG', async ({ page }) => {
   await page.goto('/tabs/tab2');
   await fillFields(page, {
-    'PA-Druck (mmHg)': '32',
-    'LA-Druck (mmHg)': '10',
+    'PA-Mitteldruck (mmHg)': '32',
+    'LA-Mitteldruck (mmHg)': '10',
     'SaO2 PV (%)': '98',
     'SaO2 PA (%)': '75',
     'Hb (g/dL)': '12',
     'Alter (Jahre)': '10',
-    'Herzfrequenz (Schläge/Minute)': '100',
+    'Herzfrequenz (/min)': '100',
   });
   await calculate(page);
   await expect(results(page).locator('p')).toContainText([
@@ -208,18 +208,18 @@ test('PARI names pulmonary hypertension in German, with the TPG', async ({ page 
 
 test('the alerts are German and name the fields by their German labels', async ({ page }) => {
   await page.goto('/');
-  await fillFields(page, { 'SaO2 Aorta (%)': '120', 'SaO2 SVC (%)': '68' });
+  await fillFields(page, { 'SaO2 Aorta (%)': '120', 'SaO2 VCS (%)': '68' });
   await calculate(page);
   const alert = page.getByRole('alertdialog');
   await expect(alert.locator('.alert-title')).toHaveText('Fehlender Wert');
   await expect(alert.locator('.alert-message')).toHaveText(
-    'Bitte alle erforderlichen Werte eingeben!\nFehlend oder keine Zahl: SaO2 IVC (%), SaO2 PV (%), SaO2 PA (%).',
+    'Bitte alle erforderlichen Werte eingeben!\nFehlend oder keine Zahl: SaO2 VCI (%), SaO2 PV (%), SaO2 PA (%).',
   );
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  await fillFields(page, { 'SaO2 IVC (%)': '72', 'SaO2 PV (%)': '96,1', 'SaO2 PA (%)': '80,7' });
+  await fillFields(page, { 'SaO2 VCI (%)': '72', 'SaO2 PV (%)': '96,1', 'SaO2 PA (%)': '80,7' });
   await calculate(page);
-  await expect(alert.locator('.alert-title')).toHaveText('Unmöglicher Wert');
+  await expect(alert.locator('.alert-title')).toHaveText('Unplausibler Wert');
   await expect(alert.locator('.alert-message')).toHaveText(
     'SaO2 Aorta muss zwischen 0 und 100 % liegen.',
   );
@@ -228,6 +228,8 @@ test('the alerts are German and name the fields by their German labels', async (
 const GERMAN_LABELS: Record<string, string> = {
   'SaO2 aorta (%)': 'SaO2 Aorta (%)',
   'pO2 aorta (mmHg)': 'pO2 Aorta (mmHg)',
+  'SaO2 SVC (%)': 'SaO2 VCS (%)',
+  'pO2 SVC (mmHg)': 'pO2 VCS (mmHg)',
   'PA pressure, mean (mmHg)': 'PA-Mitteldruck (mmHg)',
   'LA pressure, mean (mmHg)': 'LA-Mitteldruck (mmHg)',
   'Aortic pressure, mean (mmHg)': 'Aorten-Mitteldruck (mmHg)',
@@ -252,7 +254,7 @@ test('the oxygen test: the table and the criteria in German', async ({ page }) =
 
   const table = results(page).locator('table');
   await expect(table.locator('thead th')).toHaveText([
-    'Ausgangswert',
+    'Ausgangsmessung',
     'Test (FiO2 100 %)',
     'Änderung',
   ]);
@@ -272,7 +274,7 @@ test('About is German, and the language chosen there restarts the app in it', as
   await page.goto('/');
   await screen(page).getByRole('button', { name: 'Info' }).click();
   const about = page.getByRole('dialog', { name: 'Kardiale Indizes' });
-  await expect(about.getByRole('heading', { name: 'Quellen' })).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'Literatur' })).toBeVisible();
   await about.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page.frameLocator('iframe.policy').getByRole('heading', { level: 1 })).toHaveText(
     'Datenschutzerklärung – Kardiale Indizes',

@@ -193,10 +193,7 @@ function readOrEmpty(path) {
 }
 
 // The app's languages, as its language picker lists them, offered by both systems.
-const languageCode = readFileSync('src/app/language/language.ts', 'utf8');
-const languagesBlock = /LANGUAGE_NAMES[^=]*= \{([^}]*)\}/.exec(languageCode)?.[1] ?? '';
-const languages = [...languagesBlock.matchAll(/^\s*(\w+):/gm)].map((match) => match[1]);
-if (languages.length < 2) failures.push("the app's languages could not be read from language.ts");
+const languages = Object.keys(JSON.parse(readFileSync('src/app/language/languages.json', 'utf8')));
 const localeConfig = readFileSync('android/app/src/main/res/xml/locales_config.xml', 'utf8');
 if (!manifest.includes('android:localeConfig="@xml/locales_config"')) {
   failures.push('AndroidManifest.xml must name res/xml/locales_config.xml as its localeConfig');

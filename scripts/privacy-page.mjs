@@ -1,5 +1,5 @@
 // Writes the publisher's name, address and contact from ad-settings.json into the built privacy
-// policy (www/privacy.html, and its German www/privacy.de.html), the page the About sheet shows
+// policy (www/privacy.html, and each other language's page), the page the About sheet shows
 // offline and the publisher hosts at privacyPolicyUrl. A setting left empty keeps its
 // placeholder (a pointer to the store listing); the release check refuses a release while any
 // placeholder is left, in the settings or in a copied page.
@@ -7,7 +7,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const PRIVACY_PAGES = ['privacy.html', 'privacy.de.html'];
+/** Each language's page, from the app's language record. */
+export const PRIVACY_PAGES = Object.values(
+  JSON.parse(readFileSync('src/app/language/languages.json', 'utf8')),
+).map(({ privacyPage }) => privacyPage);
 /** The settings the pages name, each in its own placeholder. */
 export const PUBLISHER_SETTINGS = ['publisherName', 'publisherAddress', 'privacyContact'];
 /** What marks a placeholder not yet written in. */

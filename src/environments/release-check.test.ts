@@ -8,6 +8,7 @@ import {
   shippedProblems,
   testSwitchOn,
 } from '../../scripts/release-check.mjs';
+import { PRIVACY_PAGES } from '../../scripts/privacy-page.mjs';
 
 const OWN = {
   applicationId: 'ca-app-pub-1234567890123456~1111111111',
@@ -86,7 +87,7 @@ describe('shippedProblems, on a scratch copy of what a release packs', () => {
     const plugin = 'node_modules/@capacitor-community/admob/ios';
     cpSync(plugin, join(root, plugin), { recursive: true });
     for (const files of Object.values(PLATFORM_FILES)) {
-      for (const name of ['main-ABC.js', 'privacy.html', 'privacy.de.html']) {
+      for (const name of ['main-ABC.js', ...PRIVACY_PAGES]) {
         put(join(files.web, name), name.endsWith('.js') ? bundle : page);
       }
       put(files.appId, `<string>${OWN.applicationId}</string>`);

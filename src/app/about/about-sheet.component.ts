@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { appName, APP_VERSION } from '../../environments/settings';
@@ -16,7 +17,7 @@ import { AdConsent } from '../consent/consent';
 import { ReferenceListComponent } from '../calculator/working/reference-list.component';
 import type { Reference } from '../calculator/working/references';
 import { AboutRequest } from '../shell/about-request';
-import { appLanguage } from '../language/language';
+import { appLanguage, privacyPage } from '../language/language';
 import { LanguagePickerComponent } from './language-picker.component';
 
 /** A screen's name and the sources its results rest on. */
@@ -60,12 +61,7 @@ export const INTENDED_USE = $localize`For qualified clinicians. A calculation ai
         >{{ text.policy }}</ion-button
       >
       @if (policyShown()) {
-        <!-- Each page by its own literal address: nothing outside can choose what is framed. -->
-        @if (german) {
-          <iframe class="policy" src="privacy.de.html" [title]="text.policy"></iframe>
-        } @else {
-          <iframe class="policy" src="privacy.html" [title]="text.policy"></iframe>
-        }
+        <iframe class="policy" [src]="policyPage" [title]="text.policy"></iframe>
       }
       <!-- Analytics by its own choice, apart from the advert consent message. -->
       <label class="usage">
@@ -184,8 +180,13 @@ export class AboutSheetComponent {
     usageNote: $localize`Counts of how the app is used, sent to Google's Firebase Analytics; no value you type is sent. Your choice is kept on this device.`,
     references: $localize`References`,
   };
-  /** The bundled policy is shown in the app's language. */
-  protected readonly german = appLanguage() === 'de';
+  /**
+   * The bundled policy in the app's language: an address of the app's own language record,
+   * which nothing outside the app can choose, so it is trusted as a frame's source.
+   */
+  protected readonly policyPage = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+    privacyPage(appLanguage()),
+  );
   protected readonly intendedUse = INTENDED_USE;
   protected readonly policyShown = signal(false);
   /** Every screen's sources, from the tab set that draws the screens. */

@@ -36,6 +36,7 @@ describe('LanguagePickerComponent', () => {
     expect(Array.from(select.options, (option) => option.text.trim())).toEqual([
       'English',
       'Deutsch',
+      'Español',
     ]);
     expect(select.value).toBe('en');
   });

@@ -1,4 +1,4 @@
-import { atThreshold, classifiedText } from './core/fixed-decimal';
+import { atThreshold, classifiedText, numberText } from './core/fixed-decimal';
 import type { ResultLine } from './core/shown-result';
 import { Reference, article } from './working/references';
 
@@ -45,11 +45,14 @@ export const ADULT_BAND_NAMES: Record<AdultShuntBand, string> = {
   expert: 'PVR ≥ 5 WU',
 };
 
+/** The bound as the texts write it, with the run's decimal mark. */
+const SIGNIFICANT = numberText(SIGNIFICANT_SHUNT_ABOVE);
+
 /** What ESC 2020 says of each band, with its class of recommendation. */
 export const ESC_STATEMENTS: Record<AdultShuntBand, string> = {
   recommended: $localize`ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).`,
-  considered: $localize`ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).`,
-  expert: $localize`ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).`,
+  considered: $localize`ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > ${SIGNIFICANT}:significant:) (class IIa).`,
+  expert: $localize`ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > ${SIGNIFICANT}:significant:; for a VSD or PDA, closure may be considered where Qp:Qs > ${SIGNIFICANT}:significant:, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).`,
 };
 
 /** Whether a band's statement is conditional on Qp:Qs > 1.5 (below 3 WU it is volume overload). */
@@ -68,8 +71,8 @@ export function patientQpQsNote(band: AdultShuntBand, qpQs: number | null): stri
   const thresholds = [SIGNIFICANT_SHUNT_ABOVE];
   const text = classifiedText(qpQs, 2, thresholds);
   return atThreshold(qpQs, thresholds) > SIGNIFICANT_SHUNT_ABOVE
-    ? $localize`this patient's Qp:Qs ${text}:qpQs: (above 1.5)`
-    : $localize`this patient's Qp:Qs ${text}:qpQs: (not above 1.5)`;
+    ? $localize`this patient's Qp:Qs ${text}:qpQs: (above ${SIGNIFICANT}:significant:)`
+    : $localize`this patient's Qp:Qs ${text}:qpQs: (not above ${SIGNIFICANT}:significant:)`;
 }
 
 /**

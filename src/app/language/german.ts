@@ -5,10 +5,9 @@
  * written into a text takes the decimal comma.
  */
 export const GERMAN: Readonly<Record<string, string>> = {
-  // The app and its About sheet
   'Cardiac Indices': 'Kardiale Indizes',
   'For qualified clinicians. A calculation aid: it does not replace clinical judgement, and no entered value leaves the device unless you share it.':
-    'Für qualifiziertes ärztliches Fachpersonal. Eine Rechenhilfe: Sie ersetzt nicht das klinische Urteil, und kein eingegebener Wert verlässt das Gerät, außer Sie teilen ihn.',
+    'Für qualifiziertes ärztliches Fachpersonal. Eine Rechenhilfe: Sie ersetzt nicht das klinische Urteil, und kein eingegebener Wert verlässt das Gerät, es sei denn, Sie teilen ihn.',
   Close: 'Schließen',
   'Version {$version}': 'Version {$version}',
   'Privacy policy': 'Datenschutzerklärung',
@@ -16,7 +15,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Usage statistics': 'Nutzungsstatistik',
   "Counts of how the app is used, sent to Google's Firebase Analytics; no value you type is sent. Your choice is kept on this device.":
     'Zählt, wie die App genutzt wird, und sendet das an Firebase Analytics von Google; kein eingegebener Wert wird gesendet. Ihre Wahl wird auf diesem Gerät gespeichert.',
-  References: 'Quellen',
+  References: 'Literatur',
   Language: 'Sprache',
   'Change the language?': 'Sprache wechseln?',
   'The app restarts in {$language}. Values typed on any screen are cleared.':
@@ -24,13 +23,9 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Restart: 'Neu starten',
   'The language could not be kept on this device.':
     'Die Sprache konnte auf diesem Gerät nicht gespeichert werden.',
-
-  // The browser's stand-in for adverts
   Advertisement: 'Anzeige',
   'Advertisement placeholder (interstitial)': 'Platzhalter für eine Anzeige (Vollbild)',
   'Advertisement placeholder': 'Platzhalter für eine Anzeige',
-
-  // Every screen: buttons, alerts, notices
   About: 'Info',
   Description: 'Beschreibung',
   Warning: 'Warnung',
@@ -43,7 +38,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Missing Value': 'Fehlender Wert',
   'Please input all the required values!': 'Bitte alle erforderlichen Werte eingeben!',
   'Missing or not a number: {$join}.': 'Fehlend oder keine Zahl: {$join}.',
-  'Impossible Value': 'Unmöglicher Wert',
+  'Impossible Value': 'Unplausibler Wert',
   'Cleared.': 'Gelöscht.',
   Undo: 'Rückgängig',
   Cancel: 'Abbrechen',
@@ -57,8 +52,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Could not copy': 'Kopieren nicht möglich',
   'Could not share': 'Teilen nicht möglich',
   'Classification: ': 'Einstufung: ',
-
-  // Refusals and unusual values
   '{$name} must be between {$low} and {$high} {$unit}.':
     '{$name} muss zwischen {$low} und {$high} {$unit} liegen.',
   '{$name} must be between 0 and {$high} {$unit}.':
@@ -90,10 +83,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Heart rate': 'Herzfrequenz',
   'beats/minute': 'Schläge/Minute',
   'Measured VO2': 'Gemessene VO2',
-
-  // The working
   'Intermediate values are rounded for display; results use full precision.':
-    'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse rechnen mit voller Genauigkeit.',
+    'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse werden mit voller Genauigkeit berechnet.',
   'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL': 'Hb {$hb} {$hbUnit} = {$gPerDl} g/dL',
   'Oxygen content {$name}: {$bound} = {$content} mL/L (dissolved oxygen not counted)':
     'Sauerstoffgehalt {$name}: {$bound} = {$content} mL/L (gelöster Sauerstoff nicht berücksichtigt)',
@@ -108,44 +99,40 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'body surface area': 'Körperoberfläche',
   'mixed venous saturation': 'gemischtvenöse Sättigung',
   'dissolved oxygen at a high FiO2': 'gelöster Sauerstoff bei hoher FiO2',
-
-  // Adults with a shunt
   'These criteria support an individual decision; they do not make it.':
     'Diese Kriterien unterstützen eine individuelle Entscheidung; sie treffen sie nicht.',
   "ESC 2020: with volume overload (the right ventricle's for an ASD, the left's for a VSD or PDA), closure is recommended (class I).":
     'ESC 2020: bei Volumenbelastung (des rechten Ventrikels bei einem ASD, des linken bei einem VSD oder PDA) wird der Verschluss empfohlen (Klasse I).',
-  'ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > 1.5) (class IIa).':
-    'ESC 2020: bei hämodynamisch relevantem Shunt (Qp:Qs > 1,5) sollte der Verschluss erwogen werden (Klasse IIa).',
-  'ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > 1.5; for a VSD or PDA, closure may be considered where Qp:Qs > 1.5, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).':
-    'ESC 2020: bei einem ASD kann ein fenestrierter Verschluss nur erwogen werden, wenn der PVR unter PAH-Therapie unter 5 WU fällt und Qp:Qs > 1,5 ist; bei einem VSD oder PDA kann der Verschluss bei Qp:Qs > 1,5 nach sorgfältiger individueller Entscheidung in einem Expertenzentrum erwogen werden (Klasse IIb); nicht bei Eisenmenger-Physiologie (Klasse III).',
+  'ESC 2020: closure should be considered where the shunt is significant (Qp:Qs > {$significant}) (class IIa).':
+    'ESC 2020: bei hämodynamisch relevantem Shunt (Qp:Qs > {$significant}) sollte der Verschluss erwogen werden (Klasse IIa).',
+  'ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > {$significant}; for a VSD or PDA, closure may be considered where Qp:Qs > {$significant}, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).':
+    'ESC 2020: bei einem ASD kann ein fenestrierter Verschluss nur erwogen werden, wenn der PVR unter PAH-Therapie unter 5 WU fällt und Qp:Qs > {$significant} ist; bei einem VSD oder PDA kann der Verschluss bei Qp:Qs > {$significant} nach sorgfältiger individueller Entscheidung in einem Expertenzentrum erwogen werden (Klasse IIb); nicht bei Eisenmenger-Physiologie (Klasse III).',
   'PVR 3 to < 5 WU': 'PVR 3 bis < 5 WU',
-  "this patient's Qp:Qs {$qpQs} (above 1.5)": 'Qp:Qs dieses Patienten {$qpQs} (über 1,5)',
-  "this patient's Qp:Qs {$qpQs} (not above 1.5)": 'Qp:Qs dieses Patienten {$qpQs} (nicht über 1,5)',
+  "this patient's Qp:Qs {$qpQs} (above {$significant})":
+    'Qp:Qs dieses Patienten {$qpQs} (über {$significant})',
+  "this patient's Qp:Qs {$qpQs} (not above {$significant})":
+    'Qp:Qs dieses Patienten {$qpQs} (nicht über {$significant})',
   'Adults with a shunt, {$band}': 'Erwachsene mit Shunt, {$band}',
   'For a VSD or PDA the ACC/AHA 2025 guideline for adults with congenital heart disease uses PVR ≤ 2, 2–5 and 5–8 WU.':
     'Für einen VSD oder PDA verwendet die ACC/AHA-Leitlinie 2025 für Erwachsene mit angeborenem Herzfehler PVR ≤ 2, 2–5 und 5–8 WU.',
   'ESC 2020, adult congenital heart disease': 'ESC 2020, angeborene Herzfehler im Erwachsenenalter',
   'ESC/ERS 2022, pulmonary hypertension': 'ESC/ERS 2022, pulmonale Hypertonie',
   'PVR bands for VSD and PDA': 'PVR-Bereiche für VSD und PDA',
-
-  // The tab bar
   'Flow ratio': 'Qp:Qs',
   'PA size': 'PA-Größe',
   'O2 test': 'O2-Test',
-
-  // Flow ratio
   'The ratio between the amount of blood flow through the systemic and pulmonary circulation.':
     'Das Verhältnis der Blutflüsse durch den Lungen- und den Systemkreislauf.',
   'SaO2 aorta (%)': 'SaO2 Aorta (%)',
-  'SaO2 SVC (%)': 'SaO2 SVC (%)',
-  'SaO2 IVC (%)': 'SaO2 IVC (%)',
+  'SaO2 SVC (%)': 'SaO2 VCS (%)',
+  'SaO2 IVC (%)': 'SaO2 VCI (%)',
   'SaO2 PV (%)': 'SaO2 PV (%)',
   'SaO2 PA (%)': 'SaO2 PA (%)',
   'no shunting or bidirectional shunting in equal magnitude':
-    'kein Shunt oder bidirektionaler Shunt gleichen Ausmaßes',
+    'kein Shunt oder ausgeglichener bidirektionaler Shunt',
   'right to left shunt': 'Rechts-links-Shunt',
   'significant left to right shunt (high flow), candidates for surgical closure or transcatheter device closure':
-    'signifikanter Links-rechts-Shunt (hoher Fluss), Kandidat für den chirurgischen oder interventionellen Verschluss (Katheter)',
+    'hämodynamisch relevanter Links-rechts-Shunt; chirurgischer oder interventioneller Verschluss zu erwägen',
   'left to right shunt': 'Links-rechts-Shunt',
   'Whether to close also depends on the pulmonary vascular resistance (PARI, oxygen test) and, in adults, on PVR in Wood units.':
     'Ob verschlossen wird, hängt auch vom Lungengefäßwiderstand ab (PARI, Vasoreagibilitätstest), bei Erwachsenen vom PVR in Wood-Einheiten.',
@@ -156,21 +143,19 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Left to right': 'Links-rechts',
   'Significant left to right': 'Signifikant links-rechts',
   'Mixed venous saturation (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × {$svc} + {$ivc}) ÷ 4 = {$mixed} %':
-    'Gemischtvenöse Sättigung (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × {$svc} + {$ivc}) ÷ 4 = {$mixed} %',
+    'Gemischtvenöse Sättigung (Flamm): (3 × VCS + VCI) ÷ 4 = (3 × {$svc} + {$ivc}) ÷ 4 = {$mixed} %',
   'Qp:Qs = (SaO2 aorta − mixed venous) ÷ (SaO2 PV − SaO2 PA) = ({$aorta} − {$mixed}) ÷ ({$pv} − {$pa}) = {$numerator} ÷ {$denominator} = {$flow}':
     'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = ({$aorta} − {$mixed}) ÷ ({$pv} − {$pa}) = {$numerator} ÷ {$denominator} = {$flow}',
-
-  // PARI
   'Pulmonary artery resistance index is resistance through the pulmonary vasculature, used to determine the candidate for closure of acyanotic congenital heart defect.':
     'Der indexierte Lungengefäßwiderstand (PARI) ist der Widerstand der Lungenstrombahn; er hilft zu entscheiden, wer für den Verschluss eines azyanotischen angeborenen Herzfehlers in Frage kommt.',
   Gender: 'Geschlecht',
   Male: 'Männlich',
   Female: 'Weiblich',
   Neonate: 'Neugeborenes',
-  'PA pressure (mmHG)': 'PA-Druck (mmHg)',
-  'LA pressure (mmHG)': 'LA-Druck (mmHg)',
+  'PA pressure (mmHG)': 'PA-Mitteldruck (mmHg)',
+  'LA pressure (mmHG)': 'LA-Mitteldruck (mmHg)',
   'FiO2 (%)': 'FiO2 (%)',
-  'optional; room air (21 %) when empty': 'optional; leer: Raumluft (21 %)',
+  'optional; room air (21 %) when empty': 'optional; leer = Raumluft (21 %)',
   'pO2 PV (mmHg)': 'pO2 PV (mmHg)',
   'pO2 PA (mmHg)': 'pO2 PA (mmHg)',
   'optional; needed above 30 % FiO2': 'optional; nötig über 30 % FiO2',
@@ -178,14 +163,14 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Height (cm)': 'Körpergröße (cm)',
   'Body weight (kg)': 'Körpergewicht (kg)',
   'optional; for PVR in Wood units': 'optional; für den PVR in Wood-Einheiten',
-  'Heart rate (beats/minute)': 'Herzfrequenz (Schläge/Minute)',
+  'Heart rate (beats/minute)': 'Herzfrequenz (/min)',
   'Measured VO2 (mL/min/m²)': 'Gemessene VO2 (mL/min/m²)',
   'The heart rate value is not possible for the corresponding age!':
-    'Diese Herzfrequenz ist für das angegebene Alter nicht möglich!',
+    'Für diese Herzfrequenz enthält die Tabelle bei diesem Alter keinen Wert.',
   'Type a measured VO2 to calculate without the table.':
     'Eine gemessene VO2 eingeben, um ohne die Tabelle zu rechnen.',
   'high resistance, the defect defined as not correctable (by surgery or transcatheter closure) unless proven reactive to oxygen test':
-    'hoher Widerstand, der Defekt gilt als nicht korrigierbar (chirurgisch oder interventionell), außer bei nachgewiesener Reagibilität im Vasoreagibilitätstest',
+    'hoher Widerstand, der Defekt gilt als nicht korrigierbar (chirurgisch oder interventionell), außer bei positivem Vasoreagibilitätstest',
   'low resistance, the defect defined as correctable (by surgery or transcatheter closure)':
     'niedriger Widerstand, der Defekt gilt als korrigierbar (chirurgisch oder interventionell)',
   'moderate resistance, decision to correct the defect are made individually':
@@ -195,7 +180,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
     '{$sex}, {$age} Jahre, Herzfrequenz {$heartRate}/min',
   'Oxygen consumption, {$basis}: {$oxygen} mL/min/m²':
     'Sauerstoffverbrauch, {$basis}: {$oxygen} mL/min/m²',
-  '{$label}, mean': '{$label}, Mitteldruck',
+  '{$label}, mean': '{$label}',
   "the usual size of the estimate's error, not a limit: Rutledge 2010 reports errors of 11 ± 21 % (mean ± SD) from 3 years and 53 ± 52 % under 3; Seckeler 2015 limits of agreement of about −82 to +72 mL/min/m²":
     'die übliche Größe des Schätzfehlers, keine Grenze: Rutledge 2010 berichtet Fehler von 11 ± 21 % (Mittelwert ± SD) ab 3 Jahren und 53 ± 52 % unter 3 Jahren; Seckeler 2015 Übereinstimmungsgrenzen von etwa −82 bis +72 mL/min/m²',
   "the usual size of the fixed value's error, not a limit: Rutledge 2010 reports errors of 53 ± 52 % (mean ± SD) under 3 years":
@@ -211,14 +196,19 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'Indexierter Lungengefäßwiderstand (PARI) beträgt ',
   'PVR: ': 'PVR: ',
   'The classification depends on the estimated VO2: with it {$spread} higher or lower, PARI is ':
-    'Die Einstufung hängt von der geschätzten VO2 ab: ist sie {$spread} höher oder niedriger, beträgt PARI ',
-  '{$low} to {$high}': '{$low} bis {$high}',
-  ' WU·m². A measured VO2 settles it.': ' WU·m². Eine gemessene VO2 entscheidet.',
+    'Die Einstufung hängt von der geschätzten VO2 ab: ist sie {$spread} höher oder niedriger, liegt PARI zwischen ',
+  '{$low} to {$high}': '{$low} und {$high}',
+  ' WU·m². A measured VO2 settles it.': ' WU·m². Eine gemessene VO2 schafft Klarheit.',
   'PARI classes: criteria for closing cardiac shunts':
     'PARI-Klassen: Kriterien für den Verschluss kardialer Shunts',
   'oxygen consumption': 'Sauerstoffverbrauch',
   'estimated against measured VO2 in children': 'geschätzte gegenüber gemessener VO2 bei Kindern',
   'limits of agreement of estimated VO2': 'Übereinstimmungsgrenzen der geschätzten VO2',
+  mean: 'Mitteldruck',
+  optional: 'optional',
+  ' WU (PARI ÷ BSA {$bsa} m²)': ' WU (PARI ÷ KOF {$bsa} m²)',
+  'PVR = PVRi ÷ BSA = {$pvri} ÷ {$bsa} = {$pvr} WU':
+    'PVR = PVRi ÷ KOF = {$pvri} ÷ {$bsa} = {$pvr} WU',
   'PVR = PARI ÷ BSA = {$pari} ÷ {$bsa} = {$pvr} WU':
     'PVR = PARI ÷ KOF = {$pari} ÷ {$bsa} = {$pvr} WU',
   'Oxygen consumption, measured: {$oxygen} mL/min/m²':
@@ -242,8 +232,6 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Low: 'Niedrig',
   Moderate: 'Mittel',
   High: 'Hoch',
-
-  // PA size
   'PA Size': 'PA-Größe',
   'Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease.':
     'Die Größe der Pulmonalarterien hilft bei zyanotischen angeborenen Herzfehlern zu entscheiden, wer für eine Korrekturoperation in Frage kommt.',
@@ -264,25 +252,23 @@ export const GERMAN: Readonly<Record<string, string>> = {
   Adequate: 'Ausreichend',
   'McGoon ratio = (RPA + LPA) ÷ DAo = ({$rpa} + {$lpa}) ÷ {$dao} = {$mcgoon}':
     'McGoon-Ratio = (RPA + LPA) ÷ DAo = ({$rpa} + {$lpa}) ÷ {$dao} = {$mcgoon}',
-  'Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²':
-    'Nakata-Index = (RPA-Fläche + LPA-Fläche) ÷ KOF, jede Fläche 3,14 × d² ÷ 4 (π als 3,14) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²',
-
-  // Oxygen test
+  'Nakata index = (RPA area + LPA area) ÷ BSA, each area {$pi} × d² ÷ 4 (π taken as {$pi}) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²':
+    'Nakata-Index = (RPA-Fläche + LPA-Fläche) ÷ KOF, jede Fläche {$pi} × d² ÷ 4 (π als {$pi}) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²',
   'Oxygen test': 'Vasoreagibilitätstest',
   'The oxygen test compares pulmonary and systemic resistance at baseline and on oxygen or nitric oxide, used to judge whether a raised pulmonary resistance is reactive enough for closure of the defect.':
     'Der Vasoreagibilitätstest vergleicht Lungen- und Systemwiderstand im Ausgangszustand und unter Sauerstoff oder Stickstoffmonoxid, um zu beurteilen, ob ein erhöhter Lungenwiderstand für den Verschluss des Defekts ausreichend reagibel ist.',
-  Condition: 'Messung',
-  Baseline: 'Ausgangswert',
+  Condition: 'Messbedingung',
+  Baseline: 'Ausgangsmessung',
   Test: 'Test',
   aorta: 'Aorta',
   'needed above 30 % FiO2': 'nötig über 30 % FiO2',
-  'Inhaled NO (ppm)': 'Inhaliertes NO (ppm)',
+  'Inhaled NO (ppm)': 'iNO (ppm)',
   'optional; with it the mixed venous blood is (3 × SVC + IVC) ÷ 4':
-    'optional; damit ist das gemischtvenöse Blut (3 × SVC + IVC) ÷ 4',
+    'optional; damit ist das gemischtvenöse Blut (3 × VCS + VCI) ÷ 4',
   'pO2 aorta (mmHg)': 'pO2 Aorta (mmHg)',
-  'pO2 SVC (mmHg)': 'pO2 SVC (mmHg)',
-  'pO2 IVC (mmHg)': 'pO2 IVC (mmHg)',
-  'optional; the SVC’s when empty': 'optional; leer: der Wert der SVC',
+  'pO2 SVC (mmHg)': 'pO2 VCS (mmHg)',
+  'pO2 IVC (mmHg)': 'pO2 VCI (mmHg)',
+  'optional; the SVC’s when empty': 'optional; leer = Wert der VCS',
   'PA pressure, mean (mmHg)': 'PA-Mitteldruck (mmHg)',
   'LA pressure, mean (mmHg)': 'LA-Mitteldruck (mmHg)',
   'Aortic pressure, mean (mmHg)': 'Aorten-Mitteldruck (mmHg)',
@@ -294,7 +280,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'optional; ab 18 Jahren die Kriterien für Erwachsene',
   'SaO2 aorta': 'SaO2 Aorta',
   'the aorta': 'der Aorta',
-  'the SVC': 'der SVC',
+  'the SVC': 'der VCS',
   'the mixed venous saturation': 'die gemischtvenöse Sättigung',
   'the mixed venous blood': 'dem gemischtvenösen Blut',
   'Inhaled NO': 'Inhaliertes NO',
@@ -303,27 +289,26 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'PA pressure must be higher than LA pressure.': 'PA-Druck muss höher sein als LA-Druck.',
   'Aortic pressure must be higher than RA pressure.': 'Aortendruck muss höher sein als RA-Druck.',
   'in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)':
-    'bei idiopathischer PAH PA-Mitteldruck um 10 mmHg oder mehr gesunken, auf 40 mmHg oder weniger, bei gestiegenem oder unverändertem Herzzeitvolumen (Abfall um weniger als 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)',
+    'bei idiopathischer PAH Abfall des mPAP um ≥ 10 mmHg auf ≤ 40 mmHg bei gleichbleibendem oder steigendem HZV (Abfall um weniger als 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)',
   'Adults with a shunt (ESC 2020): the bands for closure read PVR in Wood units, which needs the VO2, height and weight.':
     'Erwachsene mit Shunt (ESC 2020): die Bereiche für den Verschluss beruhen auf dem PVR in Wood-Einheiten, der VO2, Größe und Gewicht erfordert.',
   'Needs VO2, height and weight:': 'VO2, Größe und Gewicht erforderlich:',
   'Needs height and weight:': 'Größe und Gewicht erforderlich:',
   'Adults: baseline PVR {$pvr} WU, in the band {$band}{$qpQs}':
-    'Erwachsene: PVR im Ausgangswert {$pvr} WU, im Bereich {$band}{$qpQs}',
+    'Erwachsene: PVR in der Ausgangsmessung {$pvr} WU, im Bereich {$band}{$qpQs}',
   'Sitbon (idiopathic PAH): mean PA {$mpaChange} mmHg to {$mpa} mmHg, Qs {$qsPercent} (needed: increased or unchanged, a fall of less than 10 %): {$sitbon}':
     'Sitbon (idiopathische PAH): PA-Mitteldruck {$mpaChange} mmHg auf {$mpa} mmHg, Qs {$qsPercent} (nötig: gestiegen oder unverändert, Abfall um weniger als 10 %): {$sitbon}',
   'Meets:': 'Erfüllt:',
   'Does not meet:': 'Nicht erfüllt:',
   'Needs VO2:': 'VO2 erforderlich:',
   Operability: 'Operabilität',
-  'Vasoreactivity (not an operability criterion)':
-    'Vasoreagibilität (kein Kriterium der Operabilität)',
-  '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
-    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter 0,3, im Ausgangswert oder im Test nach einem Abfall beider um mindestens 20 % (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  '(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
-    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter 0,3 im Ausgangswert (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
-  'Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)':
-    'Rp:Rs unter 0,33 im Test, der unter Sauerstoff mit Stickstoffmonoxid gefundene Grenzwert (Balzer DT et al., Circulation 2002;106:I76–81)',
+  'Vasoreactivity (not an operability criterion)': 'Vasoreagibilität (kein Operabilitätskriterium)',
+  '(children) PVRi below 6 WU·m² and Rp:Rs below {$rpRs}, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
+    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter {$rpRs}, in der Ausgangsmessung oder im Test nach einem Abfall beider um mindestens 20 % (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  '(children) PVRi below 6 WU·m² and Rp:Rs below {$rpRs} at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)':
+    '(Kinder) PVRi unter 6 WU·m² und Rp:Rs unter {$rpRs} in der Ausgangsmessung (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)',
+  'Rp:Rs below {$rpRs} on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)':
+    'Rp:Rs unter {$rpRs} im Test, der unter Sauerstoff mit Stickstoffmonoxid gefundene Grenzwert (Balzer DT et al., Circulation 2002;106:I76–81)',
   'mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)':
     'PA-Mitteldruck um 20 % oder mehr gesunken, Qs nicht um 10 % oder mehr gesunken, Rp:Rs nicht gestiegen (REVEAL-Kriterien für Kinder, Barst RJ et al., Circulation 2012;125:113–22)',
   "Balzer's threshold was found on oxygen with nitric oxide; this test had none.":
@@ -341,30 +326,28 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'Mixed venous content (Flamm): (3 × {$svcContent} + {$content}) ÷ 4 = {$mixed} mL/L':
     'Gemischtvenöser Gehalt (Flamm): (3 × {$svcContent} + {$content}) ÷ 4 = {$mixed} mL/L',
   'aorta − SVC (the SVC as the mixed venous sample)':
-    'Aorta − SVC (die SVC als gemischtvenöse Probe)',
-  'aorta − mixed venous (Flamm, with the IVC)': 'Aorta − gemischtvenös (Flamm, mit der IVC)',
+    'Aorta − VCS (die VCS als gemischtvenöse Probe)',
+  'aorta − mixed venous (Flamm, with the IVC)': 'Aorta − gemischtvenös (Flamm, mit der VCI)',
   ', inhaled NO {$no} ppm': ', inhaliertes NO {$no} ppm',
   'Content differences: PV − PA = {$dp} mL/L, {$systemic} = {$ds} mL/L':
-    'Gehaltsdifferenzen: PV − PA = {$dp} mL/L, {$systemic} = {$ds} mL/L',
+    'Sauerstoffgehaltsdifferenzen: PV − PA = {$dp} mL/L, {$systemic} = {$ds} mL/L',
   'Qp:Qs = (C aorta − C {$venous}) ÷ (C PV − C PA) = {$ds} ÷ {$dp} = {$qpQs}':
     'Qp:Qs = (C Aorta − C {$venous}) ÷ (C PV − C PA) = {$ds} ÷ {$dp} = {$qpQs}',
   'Transpulmonary gradient = {$mpa} − {$la} = {$tpg} mmHg; systemic = {$mao} − {$ra} = {$spg} mmHg':
-    'Transpulmonaler Gradient = {$mpa} − {$la} = {$tpg} mmHg; systemisch = {$mao} − {$ra} = {$spg} mmHg',
+    'Transpulmonaler Druckgradient = {$mpa} − {$la} = {$tpg} mmHg; systemisch = {$mao} − {$ra} = {$spg} mmHg',
   'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemic gradient × (C aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}, the VO2 cancelling out':
     'Rp:Rs = (TPG × (C PV − C PA)) ÷ (systemischer Gradient × (C Aorta − C {$venous})) = ({$tpg} × {$dp}) ÷ ({$spg} × {$ds}) = {$rpRs}; die VO2 kürzt sich heraus',
   'unknown without VO2': 'ohne VO2 unbekannt',
   'Operability at baseline (children): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; the test half is not judged without a test: {$verdict}':
-    'Operabilität im Ausgangswert (Kinder): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; ohne Test wird der Teil im Test nicht beurteilt: {$verdict}',
+    'Operabilität in der Ausgangsmessung (Kinder): PVRi {$baselinePvri}, Rp:Rs {$rpRs}; ohne Test wird der Teil im Test nicht beurteilt: {$verdict}',
   'Operability (children): baseline PVRi {$baselinePvri}, Rp:Rs {$rpRs}; test PVRi {$testPvri}, Rp:Rs {$rpRs_2}, changes PVRi {$pvriPercent}, Rp:Rs {$rpRsPercent}: {$operability}':
-    'Operabilität (Kinder): Ausgangswert PVRi {$baselinePvri}, Rp:Rs {$rpRs}; Test PVRi {$testPvri}, Rp:Rs {$rpRs_2}, Änderungen PVRi {$pvriPercent}, Rp:Rs {$rpRsPercent}: {$operability}',
+    'Operabilität (Kinder): Ausgangsmessung PVRi {$baselinePvri}, Rp:Rs {$rpRs}; Test PVRi {$testPvri}, Rp:Rs {$rpRs_2}, Änderungen PVRi {$pvriPercent}, Rp:Rs {$rpRsPercent}: {$operability}',
   'Balzer (found on oxygen with nitric oxide; this test {$gas}): test Rp:Rs {$rpRs}: {$balzer}':
     'Balzer (gefunden unter Sauerstoff mit Stickstoffmonoxid; dieser Test {$gas}): Test Rp:Rs {$rpRs}: {$balzer}',
   'Barst (REVEAL): mean PA {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}':
     'Barst (REVEAL): PA-Mitteldruck {$mpaPercent}, Qs {$qsPercent}, Rp:Rs {$rpRsPercent}: {$barst}',
   'No VO2 typed: flows and resistances are not computed; the percentage changes of Qs, PVRi and SVRi are, since the same VO2 cancels out of them.':
     'Keine VO2 eingegeben: Flüsse und Widerstände werden nicht berechnet, die prozentualen Änderungen von Qs, PVRi und SVRi schon, da sich dieselbe VO2 aus ihnen herauskürzt.',
-
-  // Pulmonary hypertension by its haemodynamic definition
   'paediatric pulmonary hypertension: definition and classification':
     'pulmonale Hypertonie bei Kindern: Definition und Klassifikation',
   'no pulmonary hypertension by the haemodynamic definition':

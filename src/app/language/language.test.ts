@@ -1,5 +1,5 @@
 import { keepLanguage, keptLanguage } from './kept-language';
-import { localDecimal, resolveLanguage, setAppLanguage } from './language';
+import { decimalMark, localDecimal, resolveLanguage, setAppLanguage } from './language';
 
 describe('the language of a run', () => {
   it.each<[string | null, string[], string]>([
@@ -17,6 +17,9 @@ describe('the language of a run', () => {
     ['de', ['en-US'], 'de'],
     ['fr', ['de-DE'], 'de'],
     ['toString', ['en-US'], 'en'],
+    [null, ['es-MX'], 'es'],
+    [null, ['es'], 'es'],
+    ['es', ['de-DE'], 'es'],
   ])('kept %s on a device in %j: %s', (kept, device, language) => {
     expect(resolveLanguage(kept, device)).toBe(language);
   });
@@ -46,6 +49,23 @@ describe('the language of a run', () => {
     localStorage.setItem('language', 'de');
     expect(keptLanguage(['fr-FR'])).toBe('de');
     localStorage.clear();
+  });
+
+  it.each([
+    ['de', 'de-CH', ','],
+    ['en', 'en-GB', '.'],
+    // Spanish follows the device's region.
+    ['es', 'es-ES', ','],
+    ['es', 'es', ','],
+    ['es', 'es-AR', ','],
+    ['es', 'es-MX', '.'],
+    ['es', 'es-419', '.'],
+    ['es', 'es-US', '.'],
+    ['es', 'es-CU', '.'],
+    // Spanish chosen in About on an English device in the US.
+    ['es', 'en-US', '.'],
+  ] as const)('%s on a device in %s writes %s', (language, tag, mark) => {
+    expect(decimalMark(language, tag)).toBe(mark);
   });
 
   it('writes the decimal comma in German only, keeping every digit', () => {

@@ -1,27 +1,31 @@
-import { keptLanguage } from './kept-language';
-import { type Language, resolveLanguage, setAppLanguage } from './language';
+import { type Language, isLanguage, setAppLanguage } from './language';
+import type { TranslationTable } from './load-translations';
+
+/** How each language's table loads: only a run in that language fetches it. */
+const TABLES: Readonly<Record<Exclude<Language, 'en'>, () => Promise<TranslationTable>>> = {
+  de: () => import('./german').then(({ GERMAN }) => GERMAN),
+  es: () => import('./spanish').then(({ SPANISH }) => SPANISH),
+};
 
 /**
- * Fixes the language of this run and, for German, loads its translations, which are fetched
- * only by a German run. The modules of the app's first download are evaluated before they
- * arrive, so those modules define their texts in functions, evaluated once the app starts; a
- * text made before then is reported, and stays English. Modules loaded later (the other
- * screens, the working, the About sheet) may define texts as they load. Where the
- * translations cannot load, the run stays English throughout, its numbers included.
+ * Loads the run's translations, which the language fixed before the app (early-language.ts,
+ * through <html lang>) names. The modules of the app's first download are evaluated before
+ * they arrive, so those modules define their texts in functions, evaluated once the app
+ * starts. Modules loaded later (the other screens, the working, the About sheet) may define
+ * texts as they load. Where the translations cannot load, the run stays English throughout,
+ * its numbers included.
  */
 export async function startLanguage(language: Language): Promise<void> {
-  document.documentElement.lang = language;
   setAppLanguage(language);
   if (language === 'en') return;
-  $localize.translate = (parts, substitutions) => {
-    console.error(`Translated before its language loaded: "${parts.join('…')}"`);
-    return [parts, substitutions];
-  };
   try {
-    const { loadGerman } = await import('./load-german');
-    // Angular installs its lookup only where none is.
+    const [{ loadTable }, table] = await Promise.all([
+      import('./load-translations'),
+      TABLES[language](),
+    ]);
+    // Angular installs its lookup only where none is: the early report gives way to it.
     $localize.translate = undefined;
-    loadGerman();
+    loadTable(table);
   } catch (error: unknown) {
     console.error(error);
     $localize.translate = undefined;
@@ -30,7 +34,6 @@ export async function startLanguage(language: Language): Promise<void> {
   }
 }
 
-/** Started by the first module the app loads, before any other is evaluated. */
-export const languageReady = startLanguage(
-  resolveLanguage(keptLanguage(navigator.languages), navigator.languages),
-);
+/** Started by the first module the app loads. */
+const fixed = document.documentElement.lang;
+export const languageReady = startLanguage(isLanguage(fixed) ? fixed : 'en');

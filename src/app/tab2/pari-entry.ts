@@ -72,11 +72,12 @@ export interface Vo2 {
 }
 
 const FOR_WOOD_UNITS = $localize`optional; for PVR in Wood units`;
+const MEAN = $localize`mean`;
 const PO2_HELPER = $localize`optional; needed above 30 % FiO2`;
 
 const FIELDS = {
-  paPressure: { label: $localize`PA pressure (mmHG)`, kind: 'value', helper: 'mean' },
-  la: { label: $localize`LA pressure (mmHG)`, kind: 'signed', helper: 'mean' },
+  paPressure: { label: $localize`PA pressure (mmHG)`, kind: 'value', helper: MEAN },
+  la: { label: $localize`LA pressure (mmHG)`, kind: 'signed', helper: MEAN },
   paDiastolic: {
     label: $localize`PA pressure, diastolic (mmHg)`,
     kind: 'value',
@@ -106,7 +107,7 @@ const FIELDS = {
   measuredVo2: {
     label: $localize`Measured VO2 (mL/min/m²)`,
     kind: 'value',
-    helper: 'optional',
+    helper: $localize`optional`,
     optional: true,
   },
 } satisfies FieldTable<string>;

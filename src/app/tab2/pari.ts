@@ -255,7 +255,7 @@ export function pariResult(input: PariInput): PariResultLines {
             {
               lead: $localize`PVR: `,
               value: pvrText(resistance.pvr),
-              trail: ` WU (PARI ÷ BSA ${toFixedText(resistance.bsa, 2)} m²)`,
+              trail: $localize` WU (PARI ÷ BSA ${toFixedText(resistance.bsa, 2)}:bsa: m²)`,
             },
           ]
         : []),

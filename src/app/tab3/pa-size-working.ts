@@ -16,6 +16,7 @@ import {
   paSizeResult,
 } from './pa-size';
 import { MOSTELLER, Reference, article } from '../calculator/working/references';
+import { numberText } from '../calculator/core/fixed-decimal';
 
 export const PA_SIZE_REFERENCES: readonly Reference[] = [
   MOSTELLER,
@@ -48,7 +49,7 @@ export function paSizeWorking(input: PaSizeInput): Working {
     lines: [
       bsaWorking(weight, height, bsa),
       $localize`McGoon ratio = (RPA + LPA) ÷ DAo = (${typed(rpa)}:rpa: + ${typed(lpa)}:lpa:) ÷ ${typed(dao)}:dao: = ${fixedClassified(mcgoon, MCGOON_THRESHOLDS)}:mcgoon:`,
-      $localize`Nakata index = (RPA area + LPA area) ÷ BSA, each area 3.14 × d² ÷ 4 (π taken as 3.14) = (${fixed(branchArea(rpa))}:rpaArea: + ${fixed(branchArea(lpa))}:lpaArea:) ÷ ${bsaText}:bsaText: = ${nakataText}:nakataText: mm²/m²`,
+      $localize`Nakata index = (RPA area + LPA area) ÷ BSA, each area ${numberText(3.14)}:pi: × d² ÷ 4 (π taken as ${numberText(3.14)}:pi:) = (${fixed(branchArea(rpa))}:rpaArea: + ${fixed(branchArea(lpa))}:lpaArea:) ÷ ${bsaText}:bsaText: = ${nakataText}:nakataText: mm²/m²`,
     ],
     scales: [
       {

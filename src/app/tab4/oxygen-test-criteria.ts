@@ -1,5 +1,5 @@
 import { CRITERIA_CAVEAT, adultShuntLine, isAdult } from '../calculator/adult-shunt';
-import { atThreshold } from '../calculator/core/fixed-decimal';
+import { atThreshold, numberText } from '../calculator/core/fixed-decimal';
 import { NEEDS_HEIGHT_AND_WEIGHT } from '../calculator/pulmonary-hypertension';
 import type { ResultLine } from '../calculator/core/shown-result';
 import type { OxygenTestEntry } from './oxygen-test-entry';
@@ -62,9 +62,9 @@ export const GROUP_HEADINGS: Record<CriterionGroup, string> = {
 
 /** Each criterion worded as the source it cites. */
 export const CRITERIA_TEXT = {
-  operability: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below 0.3, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
-  operabilityAtBaseline: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below 0.3 at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
-  balzer: $localize`Rp:Rs below 0.33 on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)`,
+  operability: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below ${numberText(RPRS_OPERABLE_BELOW)}:rpRs:, at baseline, or on test after a fall of at least 20 % in both (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
+  operabilityAtBaseline: $localize`(children) PVRi below 6 WU·m² and Rp:Rs below ${numberText(RPRS_OPERABLE_BELOW)}:rpRs: at baseline (Abman SH et al., Circulation 2015;132:2037–99; Lopes AA et al., Pulm Circ 2014;4:330–41)`,
+  balzer: $localize`Rp:Rs below ${numberText(RPRS_BALZER_BELOW)}:rpRs: on test, the threshold found on oxygen with nitric oxide (Balzer DT et al., Circulation 2002;106:I76–81)`,
   barst: $localize`mean PA pressure down by 20 % or more, Qs not down by 10 % or more, Rp:Rs not up (REVEAL paediatric criteria, Barst RJ et al., Circulation 2012;125:113–22)`,
   sitbon: $localize`in idiopathic PAH, mean PA pressure down by 10 mmHg or more, to 40 mmHg or less, with cardiac output increased or unchanged (a fall of less than 10 %) (Sitbon O et al., Circulation 2005;111:3105–11)`,
 } as const;

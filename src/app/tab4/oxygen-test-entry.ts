@@ -59,7 +59,7 @@ const PO2_NEEDED = $localize`needed above 30 % FiO2`;
 /** A condition's fields, in screen order. */
 export const CONDITION_TABLE: FieldTable<ConditionField> = {
   fio2: { label: $localize`FiO2 (%)`, kind: 'percent' },
-  no: { label: $localize`Inhaled NO (ppm)`, kind: 'value', helper: 'optional' },
+  no: { label: $localize`Inhaled NO (ppm)`, kind: 'value', helper: $localize`optional` },
   satAo: { label: $localize`SaO2 aorta (%)`, kind: 'percent' },
   satSvc: { label: $localize`SaO2 SVC (%)`, kind: 'percent' },
   satIvc: {

@@ -183,7 +183,9 @@ function conditionLines(
     `PVRi = ${fixed(tpg, 1)} ÷ ${fixed(qp)} = ${pvriText(pvri)} WU·m²; SVRi = ${fixed(spg, 1)} ÷ ${fixed(qs)} = ${fixed(svri)} WU·m²`,
   );
   if (pvr !== null && bsa !== null) {
-    lines.push(`PVR = PVRi ÷ BSA = ${fixed(pvri)} ÷ ${significant(bsa)} = ${fixed(pvr)} WU`);
+    lines.push(
+      $localize`PVR = PVRi ÷ BSA = ${fixed(pvri)}:pvri: ÷ ${significant(bsa)}:bsa: = ${fixed(pvr)}:pvr: WU`,
+    );
   }
   return lines;
 }

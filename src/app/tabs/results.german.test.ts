@@ -51,7 +51,7 @@ describe('results on a German phone', () => {
     }
     page.calculate();
     const table = page.result.shown()?.table;
-    expect(table?.columns).toEqual(['Ausgangswert', 'Test (FiO2 21 %)', 'Änderung']);
+    expect(table?.columns).toEqual(['Ausgangsmessung', 'Test (FiO2 21 %)', 'Änderung']);
     expect(table?.rows[0]).toEqual({
       label: 'PA-Mitteldruck (mmHg)',
       cells: ['45,0', '45,0', '0,0 (0 %)'],
@@ -75,7 +75,7 @@ describe('results on a German phone', () => {
         'SaO2 Aorta (%): 92,1',
         'Qp:Qs beträgt 1,5',
         'Qp:Qs = (SaO2 Aorta − gemischtvenös) ÷ (SaO2 PV − SaO2 PA) = (92,1 − 69,00) ÷ (96,1 − 80,7) = 23,10 ÷ 15,40 = 1,50',
-        'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse rechnen mit voller Genauigkeit.',
+        'Zwischenwerte sind für die Anzeige gerundet; die Ergebnisse werden mit voller Genauigkeit berechnet.',
       ]),
     );
     expect(copy.at(-1)).toMatch(/^Kardiale Indizes \d+\.\d+\.\d+$/);
@@ -101,7 +101,7 @@ describe('results on a German phone', () => {
       ]),
     );
     const { working } = await page.explain();
-    expect(working.inputs).toContain('PA-Druck (mmHg), Mitteldruck: 35');
+    expect(working.inputs).toContain('PA-Mitteldruck (mmHg): 35');
     expect(signedText(toFixedText(-0.04, 1))).toBe('0,0');
     expect(signedText(toFixedText(22.2, 1))).toBe('+22,2');
     expect(signedText(toFixedText(-37.6, 1))).toBe('−37,6');

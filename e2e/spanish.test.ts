@@ -1,0 +1,51 @@
+import { ANDROID_CHROME, expect, fillFields, results, screen, test } from './fixtures';
+
+/** A Spanish phone in Spain with no language chosen: the app in Spanish, the decimal comma. */
+test.use({
+  viewport: { width: 360, height: 640 },
+  hasTouch: true,
+  isMobile: true,
+  userAgent: ANDROID_CHROME,
+  storageState: { cookies: [], origins: [] },
+});
+
+test('a result, an alert, the working and About in Spanish, typed key by key', async ({ page }) => {
+  await page.goto('/');
+  await expect(screen(page).locator('ion-title')).toHaveText('Relación de flujos');
+  await screen(page).getByRole('button', { name: 'Calcular', exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.locator('.alert-title')).toHaveText('Falta un valor');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Faltan valores necesarios.\nFalta o no es un número: SaO2 aorta (%), SaO2 SVC (%), SaO2 IVC (%), SaO2 PV (%), SaO2 PA (%).',
+  );
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alert).toBeHidden();
+
+  // (92,1 − 69) ÷ (96,1 − 80,7) = 1,5: the threshold through typed decimals.
+  await fillFields(page, {
+    'SaO2 aorta (%)': '92,1',
+    'SaO2 SVC (%)': '68',
+    'SaO2 IVC (%)': '72',
+    'SaO2 PV (%)': '96,1',
+    'SaO2 PA (%)': '80,7',
+  });
+  await page.keyboard.press('Enter');
+  await expect(results(page).locator('p')).toContainText([
+    'La relación de flujos (Qp:Qs) es 1,5',
+    'Clasificación: cortocircuito izquierda-derecha',
+  ]);
+
+  await screen(page).getByRole('button', { name: 'Cómo se calcula' }).click();
+  await expect(screen(page).locator('app-working-panel p.lines').first()).toContainText(
+    'Saturación venosa mixta (Flamm): (3 × SVC + IVC) ÷ 4 = (3 × 68 + 72) ÷ 4 = 69,00 %',
+  );
+
+  await screen(page).getByRole('button', { name: 'Acerca de' }).click();
+  const about = page.getByRole('dialog', { name: 'Índices cardiacos' });
+  await expect(about.getByRole('heading', { name: 'Bibliografía' })).toBeVisible();
+  await expect(about.getByLabel('Idioma')).toHaveValue('es');
+  await about.getByRole('button', { name: 'Política de privacidad' }).click();
+  await expect(page.frameLocator('iframe.policy').getByRole('heading', { level: 1 })).toHaveText(
+    'Política de privacidad – Índices cardiacos',
+  );
+});
