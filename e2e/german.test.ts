@@ -102,7 +102,7 @@ test('the tab bar, the titles and the page language are German', async ({ page }
   }
   await expect(screen(page).getByRole('heading', { name: 'Beschreibung' })).toBeVisible();
   await page.getByRole('tab', { name: 'O2-Test' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Vasoreagibilitätstest');
+  await expect(screen(page).locator('ion-title')).toHaveText('Vaso\u00ADreagibilitäts\u00ADtest');
 });
 
 for (const { name, tab, title, fields, card, working, scale } of CASES) {
@@ -134,6 +134,50 @@ for (const { name, tab, title, fields, card, working, scale } of CASES) {
 
 test.describe('with the text at 200 % on a 320×568 phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
+
+  test('an alert grows to the screen, the segment wraps, the working opens into view', async ({
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await page.goto('/tabs/tab4');
+    // A segment's label whole, never ending in an ellipsis.
+    const labels = screen(page).locator('ion-segment-button ion-label');
+    for (const label of await labels.all()) {
+      expect(await label.evaluate((l) => l.scrollWidth <= l.clientWidth + 1)).toBe(true);
+    }
+    await calculate(page);
+    const message = page.getByRole('alertdialog').locator('.alert-message');
+    await expect(message).toContainText('Fehlend oder keine Zahl');
+    // The whole message shows: nothing cut inside a box that scrolls without a sign.
+    expect(await message.evaluate((m) => m.scrollHeight <= m.clientHeight + 1)).toBe(true);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('tab', { name: 'PARI', exact: true }).click();
+    await fillFields(page, {
+      'PA-Mitteldruck (mmHg)': '32',
+      'LA-Mitteldruck (mmHg)': '10',
+      'SaO2 PV (%)': '98',
+      'SaO2 PA (%)': '75',
+      'Hb (g/dL)': '12',
+      'Alter (Jahre)': '10',
+      'Herzfrequenz (/min)': '100',
+    });
+    await calculate(page);
+    await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
+    const first = screen(page).locator('app-working-panel').locator('p, h3').first();
+    await expect(first).toBeVisible();
+    // Its first line is what the user sees there: not out of sight, not under a bar.
+    await expect
+      .poll(() =>
+        first.evaluate((lines) => {
+          const box = lines.getBoundingClientRect();
+          const onTop = document.elementFromPoint(box.left + 8, box.top + 8);
+          return box.top >= 0 && !!onTop && lines.contains(onTop);
+        }),
+      )
+      .toBe(true);
+  });
 
   for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4']) {
     test(`${path}: every German label and the title whole`, async ({ page }) => {

@@ -254,7 +254,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'McGoon-Ratio = (RPA + LPA) ÷ DAo = ({$rpa} + {$lpa}) ÷ {$dao} = {$mcgoon}',
   'Nakata index = (RPA area + LPA area) ÷ BSA, each area {$pi} × d² ÷ 4 (π taken as {$pi}) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²':
     'Nakata-Index = (RPA-Fläche + LPA-Fläche) ÷ KOF, jede Fläche {$pi} × d² ÷ 4 (π als {$pi}) = ({$rpaArea} + {$lpaArea}) ÷ {$bsaText} = {$nakataText} mm²/m²',
-  'Oxygen test': 'Vasoreagibilitätstest',
+  'Oxygen test': 'Vaso\u00ADreagibilitäts\u00ADtest',
   'The oxygen test compares pulmonary and systemic resistance at baseline and on oxygen or nitric oxide, used to judge whether a raised pulmonary resistance is reactive enough for closure of the defect.':
     'Der Vasoreagibilitätstest vergleicht Lungen- und Systemwiderstand im Ausgangszustand und unter Sauerstoff oder Stickstoffmonoxid, um zu beurteilen, ob ein erhöhter Lungenwiderstand für den Verschluss des Defekts ausreichend reagibel ist.',
   Condition: 'Messbedingung',

@@ -1,6 +1,7 @@
 import {
   Component,
   ComponentRef,
+  ElementRef,
   Injector,
   ViewContainerRef,
   afterNextRender,
@@ -85,6 +86,7 @@ export class ResultActionsComponent {
   private readonly panelHost = viewChild('panelHost', { read: ViewContainerRef });
   private panel?: ComponentRef<unknown>;
   private readonly injector = inject(Injector);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly alerts = inject(CalculatorAlerts);
   private readonly clipboard = inject(ClipboardWriter);
   protected readonly shareSheet = inject(ShareSheet);
@@ -104,7 +106,7 @@ export class ResultActionsComponent {
       this.close();
     } else {
       this.open.set(true);
-      afterNextRender(() => this.show(), { injector: this.injector });
+      afterNextRender(() => this.show(true), { injector: this.injector });
     }
   }
 
@@ -140,12 +142,15 @@ export class ResultActionsComponent {
     this.panel = undefined; // its host goes with the section
   }
 
-  /** A working that cannot be loaded (its code unreachable offline) closes the section. */
-  private show(): void {
-    this.load().catch(() => this.close());
+  /**
+   * A working that cannot be loaded (its code unreachable offline) closes the section. Opened by
+   * the user, its start is brought into view: below a long result it would open out of sight.
+   */
+  private show(reveal = false): void {
+    this.load(reveal).catch(() => this.close());
   }
 
-  private async load(): Promise<void> {
+  private async load(reveal: boolean): Promise<void> {
     const [{ WorkingPanelComponent }, explanation] = await Promise.all([
       import('./working-panel.component'),
       this.explain()(),
@@ -154,5 +159,14 @@ export class ResultActionsComponent {
     if (!host) return; // closed again while loading
     this.panel ??= host.createComponent(WorkingPanelComponent);
     this.panel.setInput('explanation', explanation);
+    if (reveal) {
+      afterNextRender(
+        () =>
+          this.element.nativeElement
+            .querySelector('.working')
+            ?.scrollIntoView({ block: 'nearest', behavior: 'instant' }),
+        { injector: this.injector },
+      );
+    }
   }
 }
