@@ -11,6 +11,12 @@ import {
   screen,
   test,
 } from './fixtures';
+import {
+  doubleTextSize,
+  expectAlertMessageWhole,
+  expectTitleAndLabelsWhole,
+  expectWorkingStartInView,
+} from './large-text';
 
 /**
  * A German phone with no language chosen: every screen in German, numbers with the decimal
@@ -132,76 +138,48 @@ for (const { name, tab, title, fields, card, working, scale } of CASES) {
   });
 }
 
-test.describe('with the text at 200 % on a 320×568 phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`with the text at 200 % on a ${size.width}×${size.height} phone`, () => {
+    test.use({ viewport: size });
 
-  test('an alert grows to the screen, the segment wraps, the working opens into view', async ({
-    page,
-  }) => {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-    await page.goto('/tabs/tab4');
-    // A segment's label whole, never ending in an ellipsis.
-    const labels = screen(page).locator('ion-segment-button ion-label');
-    for (const label of await labels.all()) {
-      expect(await label.evaluate((l) => l.scrollWidth <= l.clientWidth + 1)).toBe(true);
+    test('an alert grows to the screen, the segment wraps, the working opens into view', async ({
+      page,
+    }) => {
+      await doubleTextSize(page);
+      await page.goto('/tabs/tab4');
+      await expectTitleAndLabelsWhole(page);
+      await calculate(page);
+      await expect(page.getByRole('alertdialog')).toContainText('Fehlend oder keine Zahl');
+      await expectAlertMessageWhole(page);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+      await page.getByRole('tab', { name: 'PARI', exact: true }).click();
+      await fillFields(page, {
+        'PA-Mitteldruck (mmHg)': '32',
+        'LA-Mitteldruck (mmHg)': '10',
+        'SaO2 PV (%)': '98',
+        'SaO2 PA (%)': '75',
+        'Hb (g/dL)': '12',
+        'Alter (Jahre)': '10',
+        'Herzfrequenz (/min)': '100',
+      });
+      await calculate(page);
+      await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
+      await expectWorkingStartInView(page);
+    });
+
+    for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3']) {
+      test(`${path}: every German label and the title whole`, async ({ page }) => {
+        await doubleTextSize(page);
+        await page.goto(path);
+        await expectTitleAndLabelsWhole(page);
+      });
     }
-    await calculate(page);
-    const message = page.getByRole('alertdialog').locator('.alert-message');
-    await expect(message).toContainText('Fehlend oder keine Zahl');
-    // The whole message shows: nothing cut inside a box that scrolls without a sign.
-    expect(await message.evaluate((m) => m.scrollHeight <= m.clientHeight + 1)).toBe(true);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-
-    await page.getByRole('tab', { name: 'PARI', exact: true }).click();
-    await fillFields(page, {
-      'PA-Mitteldruck (mmHg)': '32',
-      'LA-Mitteldruck (mmHg)': '10',
-      'SaO2 PV (%)': '98',
-      'SaO2 PA (%)': '75',
-      'Hb (g/dL)': '12',
-      'Alter (Jahre)': '10',
-      'Herzfrequenz (/min)': '100',
-    });
-    await calculate(page);
-    await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
-    const first = screen(page).locator('app-working-panel').locator('p, h3').first();
-    await expect(first).toBeVisible();
-    // Its first line is what the user sees there: not out of sight, not under a bar.
-    await expect
-      .poll(() =>
-        first.evaluate((lines) => {
-          const box = lines.getBoundingClientRect();
-          const onTop = document.elementFromPoint(box.left + 8, box.top + 8);
-          return box.top >= 0 && !!onTop && lines.contains(onTop);
-        }),
-      )
-      .toBe(true);
   });
-
-  for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4']) {
-    test(`${path}: every German label and the title whole`, async ({ page }) => {
-      const session = await page.context().newCDPSession(page);
-      await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-      await page.goto(path);
-      const title = screen(page).locator('ion-title .title');
-      await expect(title).toBeVisible();
-      // Wrapped, never cut by an ellipsis: the whole title lies inside the header.
-      const header = (await screen(page).locator('ion-header').boundingBox())!;
-      const box = (await title.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(header.y + header.height + 0.5);
-      expect(box.x + box.width).toBeLessThanOrEqual(header.x + header.width + 0.5);
-      const cut = await screen(page)
-        .locator('ion-input .label-text')
-        .evaluateAll((labels) =>
-          labels
-            .filter((label) => label.scrollWidth > label.clientWidth + 1)
-            .map((label) => label.textContent),
-        );
-      expect(cut).toEqual([]);
-    });
-  }
-});
+}
 
 for (const size of [
   { width: 320, height: 568 },

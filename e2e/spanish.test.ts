@@ -1,4 +1,10 @@
 import { ANDROID_CHROME, expect, fillFields, results, screen, test } from './fixtures';
+import {
+  doubleTextSize,
+  expectAlertMessageWhole,
+  expectTitleAndLabelsWhole,
+  expectWorkingStartInView,
+} from './large-text';
 
 /** A Spanish phone in Spain with no language chosen: the app in Spanish, the decimal comma. */
 test.use({
@@ -49,3 +55,41 @@ test('a result, an alert, the working and About in Spanish, typed key by key', a
     'Política de privacidad – Índices cardiacos',
   );
 });
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`with the text at 200 % on a ${size.width}×${size.height} phone`, () => {
+    test.use({ viewport: size });
+
+    test('titles and labels whole, an alert grows, the working opens into view', async ({
+      page,
+    }) => {
+      await doubleTextSize(page);
+      for (const path of ['/tabs/tab1', '/tabs/tab3', '/tabs/tab4']) {
+        await page.goto(path);
+        await expectTitleAndLabelsWhole(page);
+      }
+      await screen(page).getByRole('button', { name: 'Calcular', exact: true }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('Falta o no es un número');
+      await expectAlertMessageWhole(page);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+
+      await page.getByRole('tab', { name: 'PARI', exact: true }).click();
+      await expectTitleAndLabelsWhole(page);
+      await fillFields(page, {
+        'Presión AP media (mmHg)': '32',
+        'Presión AI media (mmHg)': '10',
+        'SaO2 PV (%)': '98',
+        'SaO2 PA (%)': '75',
+        'Hb (g/dL)': '12',
+        'Edad (años)': '10',
+        'Frecuencia cardiaca (/min)': '100',
+      });
+      await screen(page).getByRole('button', { name: 'Calcular', exact: true }).click();
+      await screen(page).getByRole('button', { name: 'Cómo se calcula' }).click();
+      await expectWorkingStartInView(page);
+    });
+  });
+}
