@@ -40,9 +40,9 @@ export function adultShuntBand(pvr: number): AdultShuntBand {
 
 /** Each band's range, as its line names it. */
 export const ADULT_BAND_NAMES: Record<AdultShuntBand, string> = {
-  recommended: 'PVR < 3 WU',
+  recommended: $localize`PVR < 3 WU`,
   considered: $localize`PVR 3 to < 5 WU`,
-  expert: 'PVR ≥ 5 WU',
+  expert: $localize`PVR ≥ 5 WU`,
 };
 
 /** The bound as the texts write it, with the run's decimal mark. */

@@ -140,7 +140,7 @@ const SOURCES: Record<PhGroup, string> = {
 /** The bound each class's resistance is on, as its line writes it. */
 const RESISTANCE_BOUNDS = {
   child: { pre: 'PVRi ≥ 3 WU·m²', notPre: 'PVRi < 3 WU·m²' },
-  adult: { pre: 'PVR > 2 WU', notPre: 'PVR ≤ 2 WU' },
+  adult: { pre: $localize`PVR > 2 WU`, notPre: $localize`PVR ≤ 2 WU` },
 } as const;
 
 const PRE_CAPILLARY_CLASSES: readonly PhClass[] = ['pre-capillary', 'combined'];
@@ -149,7 +149,9 @@ const POST_CAPILLARY_CLASSES: readonly PhClass[] = ['isolated post-capillary', '
 /** A class with the bounds it was found on: "(mean PA > 20 mmHg, LA ≤ 15 mmHg, PVRi ≥ 3 WU·m²; …)". */
 function classBounds(group: 'child' | 'adult', found: PhClass): string {
   if (found === 'none') return $localize`(mean PA ≤ 20 mmHg)`;
-  const la = POST_CAPILLARY_CLASSES.includes(found) ? 'LA > 15 mmHg' : 'LA ≤ 15 mmHg';
+  const la = POST_CAPILLARY_CLASSES.includes(found)
+    ? $localize`LA > 15 mmHg`
+    : $localize`LA ≤ 15 mmHg`;
   const bounds = RESISTANCE_BOUNDS[group];
   const resistance = PRE_CAPILLARY_CLASSES.includes(found) ? bounds.pre : bounds.notPre;
   return $localize`(mean PA > 20 mmHg, ${la}:la:, ${resistance}:resistance:; LA pressure taken as PAWP)`;

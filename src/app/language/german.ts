@@ -108,6 +108,12 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > {$significant}; for a VSD or PDA, closure may be considered where Qp:Qs > {$significant}, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).':
     'ESC 2020: bei einem ASD kann ein fenestrierter Verschluss nur erwogen werden, wenn der PVR unter PAH-Therapie unter 5 WU fällt und Qp:Qs > {$significant} ist; bei einem VSD oder PDA kann der Verschluss bei Qp:Qs > {$significant} nach sorgfältiger individueller Entscheidung in einem Expertenzentrum erwogen werden (Klasse IIb); nicht bei Eisenmenger-Physiologie (Klasse III).',
   'PVR 3 to < 5 WU': 'PVR 3 bis < 5 WU',
+  'PVR < 3 WU': 'PVR < 3 WU',
+  'PVR ≥ 5 WU': 'PVR ≥ 5 WU',
+  'PVR > 2 WU': 'PVR > 2 WU',
+  'PVR ≤ 2 WU': 'PVR ≤ 2 WU',
+  'LA > 15 mmHg': 'LA > 15 mmHg',
+  'LA ≤ 15 mmHg': 'LA ≤ 15 mmHg',
   "this patient's Qp:Qs {$qpQs} (above {$significant})":
     'Qp:Qs dieses Patienten {$qpQs} (über {$significant})',
   "this patient's Qp:Qs {$qpQs} (not above {$significant})":

@@ -108,6 +108,12 @@ export const SPANISH: Readonly<Record<string, string>> = {
   'ESC 2020: for an ASD, fenestrated closure may be considered only if PVR falls below 5 WU on PAH therapy and Qp:Qs > {$significant}; for a VSD or PDA, closure may be considered where Qp:Qs > {$significant}, after a careful individual decision in an expert centre (class IIb); not with Eisenmenger physiology (class III).':
     'ESC 2020: en una CIA, puede considerarse el cierre fenestrado solo si la RVP baja de 5 WU con tratamiento de la HAP y Qp:Qs > {$significant}; en una CIV o un DAP, puede considerarse el cierre si Qp:Qs > {$significant}, tras una decisión individual cuidadosa en un centro especializado (clase IIb); no con fisiología de Eisenmenger (clase III).',
   'PVR 3 to < 5 WU': 'RVP 3 a < 5 WU',
+  'PVR < 3 WU': 'RVP < 3 WU',
+  'PVR ≥ 5 WU': 'RVP ≥ 5 WU',
+  'PVR > 2 WU': 'RVP > 2 WU',
+  'PVR ≤ 2 WU': 'RVP ≤ 2 WU',
+  'LA > 15 mmHg': 'AI > 15 mmHg',
+  'LA ≤ 15 mmHg': 'AI ≤ 15 mmHg',
   "this patient's Qp:Qs {$qpQs} (above {$significant})":
     'Qp:Qs de este paciente {$qpQs} (mayor que {$significant})',
   "this patient's Qp:Qs {$qpQs} (not above {$significant})":
