@@ -300,7 +300,7 @@ export function classWorking(values: Haemodynamics): string[] {
   if (group === 'infant') return [...lines, `${SOURCES.infant} ${FROM_THREE_MONTHS}`];
   const found = phClass(values);
   const meanPa = $localize`mean PA ${against(mpa, 20, true)}:value: mmHg`;
-  const laText = `LA ${against(la, 15, true)} mmHg`;
+  const laText = $localize`LA ${against(la, 15, true)}:value: mmHg`;
   const resistance = resistanceAgainstBound(group, pvri, pvr);
   const needs = group === 'adult' ? values.pvrNeeds : values.pvriNeeds;
   const outcome = found === null ? (needs ?? '') : CLASS_TEXT[found];
@@ -316,6 +316,8 @@ function resistanceAgainstBound(
   pvri: number | null,
   pvr: number | null,
 ): string {
-  if (group === 'adult') return pvr === null ? '' : `, PVR ${against(pvr, 2, true, 2)} WU`;
+  if (group === 'adult') {
+    return pvr === null ? '' : `, ${$localize`PVR ${against(pvr, 2, true, 2)}:value: WU`}`;
+  }
   return pvri === null ? '' : `, PVRi ${against(pvri, 3, false, 2)} WU·m²`;
 }

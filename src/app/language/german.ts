@@ -401,6 +401,8 @@ export const GERMAN: Readonly<Record<string, string>> = {
   'With a cavopulmonary connection (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}':
     'Bei kavopulmonaler Anastomose (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}',
   'mean PA {$value} mmHg': 'PA-Mitteldruck {$value} mmHg',
+  'LA {$value} mmHg': 'LA {$value} mmHg',
+  'PVR {$value} WU': 'PVR {$value} WU',
   '{$source} {$mpa}, {$la}{$resistance} (LA pressure taken as PAWP): {$outcome}':
     '{$source} {$mpa}, {$la}{$resistance} (LA-Druck als PAWP genommen): {$outcome}',
   'PA pressure, diastolic (mmHg)': 'PA-Druck, diastolisch (mmHg)',

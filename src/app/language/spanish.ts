@@ -400,6 +400,8 @@ export const SPANISH: Readonly<Record<string, string>> = {
   'With a cavopulmonary connection (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}':
     'Con una derivación cavopulmonar (Rosenzweig 2019): TPG {$tpg} mmHg{$resistance}: {$verdict}',
   'mean PA {$value} mmHg': 'AP media {$value} mmHg',
+  'LA {$value} mmHg': 'AI {$value} mmHg',
+  'PVR {$value} WU': 'RVP {$value} WU',
   '{$source} {$mpa}, {$la}{$resistance} (LA pressure taken as PAWP): {$outcome}':
     '{$source} {$mpa}, {$la}{$resistance} (la presión AI se toma como PAWP): {$outcome}',
   'PA pressure, diastolic (mmHg)': 'Presión AP diastólica (mmHg)',
