@@ -30,6 +30,17 @@ test.use({
   storageState: { cookies: [], origins: [] },
 });
 
+/** A boy of 10 with pulmonary hypertension, his VO2 from the table, typed on PARI. */
+const PARI_BOY_TEN_GERMAN = {
+  'PA-Mitteldruck (mmHg)': '32',
+  'LA-Mitteldruck (mmHg)': '10',
+  'SaO2 PV (%)': '98',
+  'SaO2 PA (%)': '75',
+  'Hb (g/dL)': '12',
+  'Alter (Jahre)': '10',
+  'Herzfrequenz (/min)': '100',
+};
+
 async function calculate(page: Page): Promise<void> {
   await screen(page).getByRole('button', { name: 'Berechnen', exact: true }).click();
 }
@@ -157,15 +168,7 @@ for (const size of [
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
       await page.getByRole('tab', { name: 'PARI', exact: true }).click();
-      await fillFields(page, {
-        'PA-Mitteldruck (mmHg)': '32',
-        'LA-Mitteldruck (mmHg)': '10',
-        'SaO2 PV (%)': '98',
-        'SaO2 PA (%)': '75',
-        'Hb (g/dL)': '12',
-        'Alter (Jahre)': '10',
-        'Herzfrequenz (/min)': '100',
-      });
+      await fillFields(page, PARI_BOY_TEN_GERMAN);
       await calculate(page);
       await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
       await expectWorkingStartInView(page);
@@ -212,15 +215,7 @@ for (const size of [
 
 test('PARI names pulmonary hypertension in German, with the TPG', async ({ page }) => {
   await page.goto('/tabs/tab2');
-  await fillFields(page, {
-    'PA-Mitteldruck (mmHg)': '32',
-    'LA-Mitteldruck (mmHg)': '10',
-    'SaO2 PV (%)': '98',
-    'SaO2 PA (%)': '75',
-    'Hb (g/dL)': '12',
-    'Alter (Jahre)': '10',
-    'Herzfrequenz (/min)': '100',
-  });
+  await fillFields(page, PARI_BOY_TEN_GERMAN);
   await calculate(page);
   await expect(results(page).locator('p')).toContainText([
     'Transpulmonaler Druckgradient (TPG): 22,0 mmHg (PA-Mitteldruck − LA)',

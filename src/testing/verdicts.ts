@@ -3,24 +3,14 @@
 import { adultShuntLine } from '../app/calculator/adult-shunt';
 import { lineText } from '../app/calculator/core/shown-result';
 import { classLines, Haemodynamics } from '../app/calculator/pulmonary-hypertension';
+import { ADULT_WITHOUT_PH, CHILD_WITHOUT_PH } from './haemodynamics-case';
 import { classifyFlowRatio } from '../app/tab1/flow-ratio';
 import { classifyPari } from '../app/tab2/pari';
 import { classifyMcgoon, classifyNakata } from '../app/tab3/pa-size';
 import { VERDICT_TEXT } from '../app/tab4/oxygen-test-criteria';
 
-const CHILD: Haemodynamics = {
-  mpa: 30,
-  la: 10,
-  diastolic: null,
-  pvri: 4,
-  pvr: null,
-  pvriNeeds: null,
-  pvrNeeds: null,
-  age: 10,
-  neonate: false,
-  cavopulmonary: false,
-};
-const ADULT: Haemodynamics = { ...CHILD, age: 40, pvri: 6, pvr: 3 };
+const CHILD = { ...CHILD_WITHOUT_PH, mpa: 30 };
+const ADULT = { ...ADULT_WITHOUT_PH, mpa: 30 };
 
 const phClassText = (values: Partial<Haemodynamics>, base = CHILD) =>
   classLines({ ...base, ...values }).map(lineText);
@@ -45,11 +35,11 @@ export function verdictTexts(): Record<string, unknown> {
     adultClosureConsidered: lineText(adultShuntLine(3, 1.6)),
     adultExpertDecision: lineText(adultShuntLine(5)),
     childNoPh: phClassText({ mpa: 20 }),
-    childPreCapillary: phClassText({}),
+    childPreCapillary: phClassText({ pvri: 4 }),
     childPostCapillary: phClassText({ la: 16, pvri: 2 }),
-    childCombined: phClassText({ la: 16 }),
+    childCombined: phClassText({ la: 16, pvri: 4 }),
     childRaisedFlow: phClassText({ pvri: 2.9 }),
-    adultPreCapillary: phClassText({}, ADULT),
+    adultPreCapillary: phClassText({ pvr: 3 }, ADULT),
     infant: phClassText({ age: 0.2 }),
   };
 }

@@ -1,3 +1,4 @@
+import { ADULT_WITHOUT_PH, CHILD_WITHOUT_PH } from '../../testing/haemodynamics-case';
 import { lineText } from './core/shown-result';
 import {
   Haemodynamics,
@@ -7,20 +8,8 @@ import {
   pulmonaryHypertensionWorking,
 } from './pulmonary-hypertension';
 
-/** A child of 10 with no pulmonary hypertension; each case changes what it is about. */
-const CHILD: Haemodynamics = {
-  mpa: 18,
-  la: 8,
-  diastolic: null,
-  pvri: 2,
-  pvr: null,
-  pvriNeeds: null,
-  pvrNeeds: null,
-  age: 10,
-  neonate: false,
-  cavopulmonary: false,
-};
-const ADULT: Haemodynamics = { ...CHILD, age: 40, pvri: null, pvr: 1.5 };
+const CHILD = CHILD_WITHOUT_PH;
+const ADULT = ADULT_WITHOUT_PH;
 
 const cardLines = (values: Partial<Haemodynamics>, base = CHILD) =>
   pulmonaryHypertensionLines({ ...base, ...values }).map(lineText);

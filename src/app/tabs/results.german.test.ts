@@ -1,3 +1,4 @@
+import { MCGOON_AT_1_5, QP_QS_AT_1_5 } from '../../testing/threshold-cases';
 import { createScreen, fill } from '../../testing/screen';
 import { signedText, toFixedText } from '../calculator/core/fixed-decimal';
 import { FEMALE } from '../tab2/oxygen-consumption';
@@ -12,10 +13,6 @@ import { Tab4Page } from '../tab4/tab4.page';
 import { OXYGEN_TEST_BASELINE } from '../../testing/oxygen-test-case';
 import { PA_SIZE_LIMITS, paSizeResult } from '../tab3/pa-size';
 import { paSizeWorking } from '../tab3/pa-size-working';
-
-// Typed decimals whose exact result is a threshold, as a German phone shows them.
-const QP_QS_AT_1_5 = { aorta: 92.1, svc: 68, ivc: 72, pv: 96.1, pa: 80.7 };
-const MCGOON_AT_1_5 = { rpa: 4.2, lpa: 4.2, dao: 5.6, weight: 20, height: 110 };
 
 describe('results on a German phone', () => {
   it('classify a value at its threshold in German, with the decimal comma', () => {

@@ -1,3 +1,4 @@
+import { MCGOON_AT_1_5, QP_QS_AT_1_5 } from '../../testing/threshold-cases';
 import { createScreen, fill } from '../../testing/screen';
 import { lineText } from '../calculator/core/shown-result';
 import { refusals, unusualValues } from '../calculator/limits/limits';
@@ -5,10 +6,6 @@ import { flowRatioResult } from '../tab1/flow-ratio';
 import { Tab2Page } from '../tab2/tab2.page';
 import { PA_SIZE_LIMITS, paSizeResult } from '../tab3/pa-size';
 import { paSizeWorking } from '../tab3/pa-size-working';
-
-// Typed decimals whose exact result is a threshold, as a phone in Spain shows them.
-const QP_QS_AT_1_5 = { aorta: 92.1, svc: 68, ivc: 72, pv: 96.1, pa: 80.7 };
-const MCGOON_AT_1_5 = { rpa: 4.2, lpa: 4.2, dao: 5.6, weight: 20, height: 110 };
 
 describe('results on a Spanish phone in Spain', () => {
   it('classify at a threshold and work it through with the decimal comma', () => {
