@@ -83,7 +83,7 @@ const ROWS: readonly RowSpec[] = [
     percent: (change) => change.rpRsPercent,
   },
   {
-    label: 'PVR (WU)',
+    label: $localize`PVR (WU)`,
     read: (result) => result.pvr,
     decimals: 1,
     shownFor: (baseline) => baseline.pvr !== null,
