@@ -170,7 +170,7 @@ function definitionLine(values: Haemodynamics): ResultLine {
   const found = phClass(values);
   if (found === null) {
     const needs = (group === 'adult' ? values.pvrNeeds : values.pvriNeeds) ?? '';
-    const reads = group === 'adult' ? 'PVR' : 'PVRi';
+    const reads = group === 'adult' ? $localize`PVR` : 'PVRi';
     return {
       lead: '',
       value: needs,
@@ -285,29 +285,27 @@ export function diastolicWorking({
 /** The class, or the cavopulmonary rule, with this patient's numbers against each bound. */
 export function classWorking(values: Haemodynamics): string[] {
   const { mpa, la, pvri, pvr } = values;
-  const lines: string[] = [];
   if (values.cavopulmonary) {
-    const resistance = pvri === null ? '' : `, PVRi ${against(pvri, 3, true, 2)} WU·m²`;
+    const resistance =
+      pvri === null ? '' : `, PVRi ${against(pvri, CAVOPULMONARY_PVRI_ABOVE, true, 2)} WU·m²`;
     const outcome = cavopulmonaryDisease(values);
     const verdict =
       outcome === null ? $localize`not judged` : outcome ? $localize`met` : $localize`not met`;
-    lines.push(
-      $localize`With a cavopulmonary connection (Rosenzweig 2019): TPG ${against(mpa - la, 6, true, 1)}:tpg: mmHg${resistance}:resistance:: ${verdict}:verdict:`,
-    );
-    return lines;
+    return [
+      $localize`With a cavopulmonary connection (Rosenzweig 2019): TPG ${against(mpa - la, CAVOPULMONARY_TPG_ABOVE, true, 1)}:tpg: mmHg${resistance}:resistance:: ${verdict}:verdict:`,
+    ];
   }
   const group = phGroup(values);
-  if (group === 'infant') return [...lines, `${SOURCES.infant} ${FROM_THREE_MONTHS}`];
+  if (group === 'infant') return [`${SOURCES.infant} ${FROM_THREE_MONTHS}`];
   const found = phClass(values);
-  const meanPa = $localize`mean PA ${against(mpa, 20, true)}:value: mmHg`;
-  const laText = $localize`LA ${against(la, 15, true)}:value: mmHg`;
+  const meanPa = $localize`mean PA ${against(mpa, PH_MEAN_PA_ABOVE, true)}:value: mmHg`;
+  const laText = $localize`LA ${against(la, POST_CAPILLARY_LA_ABOVE, true)}:value: mmHg`;
   const resistance = resistanceAgainstBound(group, pvri, pvr);
   const needs = group === 'adult' ? values.pvrNeeds : values.pvriNeeds;
   const outcome = found === null ? (needs ?? '') : CLASS_TEXT[found];
-  lines.push(
+  return [
     $localize`${SOURCES[group]}:source: ${meanPa}:mpa:, ${laText}:la:${resistance}:resistance: (LA pressure taken as PAWP): ${outcome}:outcome:`,
-  );
-  return lines;
+  ];
 }
 
 /** ", PVRi 5.46 ≥ 3 WU·m²" or ", PVR 2.73 > 2 WU", the resistance the class reads; empty without it. */
@@ -317,7 +315,8 @@ function resistanceAgainstBound(
   pvr: number | null,
 ): string {
   if (group === 'adult') {
-    return pvr === null ? '' : `, ${$localize`PVR ${against(pvr, 2, true, 2)}:value: WU`}`;
+    if (pvr === null) return '';
+    return `, ${$localize`PVR ${against(pvr, PRE_CAPILLARY_PVR_ABOVE, true, 2)}:value: WU`}`;
   }
-  return pvri === null ? '' : `, PVRi ${against(pvri, 3, false, 2)} WU·m²`;
+  return pvri === null ? '' : `, PVRi ${against(pvri, PRE_CAPILLARY_PVRI_FROM, false, 2)} WU·m²`;
 }

@@ -109,6 +109,7 @@ export const GERMAN: Readonly<Record<string, string>> = {
     'ESC 2020: bei einem ASD kann ein fenestrierter Verschluss nur erwogen werden, wenn der PVR unter PAH-Therapie unter 5 WU fällt und Qp:Qs > {$significant} ist; bei einem VSD oder PDA kann der Verschluss bei Qp:Qs > {$significant} nach sorgfältiger individueller Entscheidung in einem Expertenzentrum erwogen werden (Klasse IIb); nicht bei Eisenmenger-Physiologie (Klasse III).',
   'PVR 3 to < 5 WU': 'PVR 3 bis < 5 WU',
   'PVR < 3 WU': 'PVR < 3 WU',
+  PVR: 'PVR',
   'PVR (WU)': 'PVR (WU)',
   'PVR ≥ 5 WU': 'PVR ≥ 5 WU',
   'PVR > 2 WU': 'PVR > 2 WU',

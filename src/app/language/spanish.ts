@@ -109,6 +109,7 @@ export const SPANISH: Readonly<Record<string, string>> = {
     'ESC 2020: en una CIA, puede considerarse el cierre fenestrado solo si la RVP baja de 5 WU con tratamiento de la HAP y Qp:Qs > {$significant}; en una CIV o un DAP, puede considerarse el cierre si Qp:Qs > {$significant}, tras una decisión individual cuidadosa en un centro especializado (clase IIb); no con fisiología de Eisenmenger (clase III).',
   'PVR 3 to < 5 WU': 'RVP 3 a < 5 WU',
   'PVR < 3 WU': 'RVP < 3 WU',
+  PVR: 'RVP',
   'PVR (WU)': 'RVP (WU)',
   'PVR ≥ 5 WU': 'RVP ≥ 5 WU',
   'PVR > 2 WU': 'RVP > 2 WU',
