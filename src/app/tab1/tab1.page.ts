@@ -1,7 +1,7 @@
-import type { ViewDidLeave } from '@ionic/angular';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculationPath } from '../calculator/calculation-path';
+import { CalculatorPage } from '../calculator/calculator-page';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import { missingLabels, readFields, requireAll } from '../calculator/entry/measurement';
@@ -23,7 +23,7 @@ import {
   templateUrl: 'tab1.page.html',
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
-export class Tab1Page implements ViewDidLeave {
+export class Tab1Page extends CalculatorPage {
   protected readonly text = {
     heading: $localize`Flow ratio`,
     description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
@@ -52,7 +52,7 @@ export class Tab1Page implements ViewDidLeave {
     import('./flow-ratio-working').then((m) => m.flowRatioWorking),
   );
 
-  private readonly path = new CalculationPath({
+  protected readonly path = new CalculationPath({
     fields: this.fields,
     entry: () => requireAll(readFields(this.fields)),
     missing: () => missingLabels(this.fields, flowRatioLabels()),
@@ -61,32 +61,4 @@ export class Tab1Page implements ViewDidLeave {
     result: this.result,
     show: () => this.show(),
   });
-
-  readonly options = this.path.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.path.pacer.count;
-  }
-
-  calculate(): void {
-    this.path.calculate();
-  }
-
-  clear(): void {
-    this.path.clear();
-  }
-
-  presentAlert(): void {
-    this.path.presentMissing();
-  }
-
-  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
-  ionViewDidLeave(): void {
-    this.path.pacer.left();
-  }
-
-  /** The interstitial pacing step, taken once per accepted calculation. */
-  show(): void {
-    this.path.pacer.step();
-  }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { RadioGroupCustomEvent, ToggleCustomEvent, ViewDidLeave } from '@ionic/angular';
+import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -8,6 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { CalculationPath, Computed } from '../calculator/calculation-path';
+import { CalculatorPage } from '../calculator/calculator-page';
 import { CalculatorAlerts } from '../calculator/core/calculator-alerts';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
@@ -49,7 +50,7 @@ import { PARI_LIMITS } from './pari-limits';
     MeasurementFieldComponent,
   ],
 })
-export class Tab2Page implements ViewDidLeave {
+export class Tab2Page extends CalculatorPage {
   protected readonly text = {
     // The same in every language.
     heading: 'PARI',
@@ -117,7 +118,7 @@ export class Tab2Page implements ViewDidLeave {
     import('./pari-working').then((m) => m.pariWorking),
   );
 
-  private readonly path = new CalculationPath({
+  protected readonly path = new CalculationPath({
     fields: this.fields,
     // An optional value that is not a number is not silently left out: a measured VO2 would be
     // replaced by the table's estimate, a pO2 by the saturation-only content.
@@ -135,16 +136,6 @@ export class Tab2Page implements ViewDidLeave {
       this.lookedUp.set(null);
     },
   });
-
-  readonly options = this.path.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.path.pacer.count;
-  }
-
-  calculate(): void {
-    this.path.calculate();
-  }
 
   /**
    * The oxygen consumption from the table, or measured; where the table has no value for the
@@ -167,11 +158,6 @@ export class Tab2Page implements ViewDidLeave {
     const vo2 = this.lookedUp();
     const checked = pariEntry(this.inputs());
     if (vo2 && checked) this.path.record(withVo2(checked.entry, vo2));
-  }
-
-  /** Empties the screen and turns "Neonate" off; the sex choice stays. */
-  clear(): void {
-    this.path.clear();
   }
 
   private inputs() {
@@ -198,10 +184,6 @@ export class Tab2Page implements ViewDidLeave {
     this.cavopulmonary.set(event.detail.checked);
   }
 
-  presentAlert(): void {
-    this.path.presentMissing();
-  }
-
   /** The fields this calculation needs that are empty, or not a number. */
   private missing(): string[] {
     return missingLabels(this.fields, this.labels(), pariNeeded(this.inputs()), PARI_OPTIONAL);
@@ -209,16 +191,6 @@ export class Tab2Page implements ViewDidLeave {
 
   presentAlert2(): void {
     this.alerts.presentImpossibleValues([HEART_RATE_IMPOSSIBLE, WITHOUT_THE_TABLE]);
-  }
-
-  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
-  ionViewDidLeave(): void {
-    this.path.pacer.left();
-  }
-
-  /** The interstitial pacing step, taken once per accepted calculation. */
-  show(): void {
-    this.path.pacer.step();
   }
 }
 

@@ -1,7 +1,7 @@
-import type { ViewDidLeave } from '@ionic/angular';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CalculationPath } from '../calculator/calculation-path';
+import { CalculatorPage } from '../calculator/calculator-page';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { missingLabels, readFields, requireAll } from '../calculator/entry/measurement';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
@@ -23,7 +23,7 @@ import {
   templateUrl: 'tab3.page.html',
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
-export class Tab3Page implements ViewDidLeave {
+export class Tab3Page extends CalculatorPage {
   protected readonly text = {
     heading: $localize`PA Size`,
     description: $localize`Pulmonary artery size calculation is used to select which patient is eligible for total correction surgery in cyanotic congenital heart disease.`,
@@ -57,7 +57,7 @@ export class Tab3Page implements ViewDidLeave {
     import('./pa-size-working').then((m) => m.paSizeWorking),
   );
 
-  private readonly path = new CalculationPath({
+  protected readonly path = new CalculationPath({
     fields: this.fields,
     entry: () => requireAll(readFields(this.fields)),
     missing: () => missingLabels(this.fields, PA_SIZE_LABELS),
@@ -66,32 +66,4 @@ export class Tab3Page implements ViewDidLeave {
     result: this.result,
     show: () => this.show(),
   });
-
-  readonly options = this.path.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.path.pacer.count;
-  }
-
-  calculate(): void {
-    this.path.calculate();
-  }
-
-  clear(): void {
-    this.path.clear();
-  }
-
-  presentAlert(): void {
-    this.path.presentMissing();
-  }
-
-  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
-  ionViewDidLeave(): void {
-    this.path.pacer.left();
-  }
-
-  /** The interstitial pacing step, taken once per accepted calculation. */
-  show(): void {
-    this.path.pacer.step();
-  }
 }

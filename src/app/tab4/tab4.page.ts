@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type { SegmentCustomEvent, ToggleCustomEvent, ViewDidLeave } from '@ionic/angular';
+import type { SegmentCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,6 +7,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { CalculationPath } from '../calculator/calculation-path';
+import { CalculatorPage } from '../calculator/calculator-page';
 import { CalculatorScreenComponent } from '../calculator/calculator-screen.component';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import { MeasurementField, missingLabels, readFields } from '../calculator/entry/measurement';
@@ -52,7 +53,7 @@ import { OXYGEN_TEST_LIMITS } from './oxygen-test-limits';
     MeasurementFieldComponent,
   ],
 })
-export class Tab4Page implements ViewDidLeave {
+export class Tab4Page extends CalculatorPage {
   protected readonly text = {
     heading: $localize`Oxygen test`,
     description: $localize`The oxygen test compares pulmonary and systemic resistance at baseline and on oxygen or nitric oxide, used to judge whether a raised pulmonary resistance is reactive enough for closure of the defect.`,
@@ -110,7 +111,7 @@ export class Tab4Page implements ViewDidLeave {
     import('./oxygen-test-working').then((m) => m.oxygenTestWorking),
   );
 
-  private readonly path = new CalculationPath({
+  protected readonly path = new CalculationPath({
     fields: this.fields,
     // A value that is not a number is not silently left out, optional or not.
     entry: () =>
@@ -141,33 +142,5 @@ export class Tab4Page implements ViewDidLeave {
     const all = Object.keys(this.fields) as (keyof OxygenTestTyped)[];
     const labels = withHbLabel(OXYGEN_TEST_LABELS, this.hbUnit());
     return missingLabels(this.fields, labels, oxygenTestNeeded(typed), all);
-  }
-
-  readonly options = this.path.pacer.options;
-  /** The interstitial counter, 0 to 4. */
-  get interstitial(): number {
-    return this.path.pacer.count;
-  }
-
-  calculate(): void {
-    this.path.calculate();
-  }
-
-  clear(): void {
-    this.path.clear();
-  }
-
-  presentAlert(): void {
-    this.path.presentMissing();
-  }
-
-  /** Leaving the screen is a break: an advert due from its calculations is shown now. */
-  ionViewDidLeave(): void {
-    this.path.pacer.left();
-  }
-
-  /** The interstitial pacing step, taken once per accepted calculation. */
-  show(): void {
-    this.path.pacer.step();
   }
 }
