@@ -2,9 +2,9 @@ import LANGUAGE_FILE from './languages.json';
 
 /**
  * The languages the app's texts are written in, each described once in `languages.json`: its
- * name in itself (as the About sheet offers it) and its privacy page, which the build scripts
- * and the native checks read too. A device picks a language by its primary subtag ("de-AT" is
- * German); how numbers are written and how the texts load are below, by the same keys.
+ * name in itself (as the About sheet offers it), its privacy page (which the build scripts and
+ * the native checks read too) and its decimal mark. A device picks a language by its primary
+ * subtag ("de-AT" is German).
  */
 export type Language = keyof typeof LANGUAGE_FILE;
 
@@ -35,40 +35,32 @@ export function resolveLanguage(kept: string | null, device: readonly string[]):
   return deviceLanguage(device[0]) ?? 'en';
 }
 
-/**
- * Spanish writes the decimal mark of the device's region: the point in Mexico, Central America,
- * the Caribbean, Venezuela and the US (and "es-419", Latin America as a whole), the comma in
- * Spain and the rest of South America (Ortografía RAE 2010; the regions' usage).
- */
-const SPANISH_POINT_REGIONS = [
-  'MX',
-  'US',
-  '419',
-  'GT',
-  'HN',
-  'NI',
-  'PA',
-  'SV',
-  'CR',
-  'CU',
-  'DO',
-  'PR',
-  'VE',
-];
+type DecimalMark = '.' | ',';
+
+interface NumberStyle {
+  /** "," or "."; anything else reads as the point. */
+  readonly decimalMark: string;
+  /**
+   * Regions whose devices write the point instead: Spanish in Mexico, Central America, the
+   * Caribbean, Venezuela and the US (and "es-419", Latin America as a whole) against the comma
+   * of Spain and the rest of South America (Ortografía RAE 2010; the regions' usage).
+   */
+  readonly pointRegions?: readonly string[];
+}
 
 /** The decimal mark a language writes on a device with this language tag. */
-export function decimalMark(language: Language, deviceTag: string | undefined): '.' | ',' {
-  if (language === 'de') return ',';
-  if (language === 'en') return '.';
+export function decimalMark(language: Language, deviceTag: string | undefined): DecimalMark {
+  const { decimalMark: mark, pointRegions = [] }: NumberStyle = LANGUAGE_FILE[language];
   const region = (deviceTag ?? '')
     .split(/[-_]/)
     .slice(1)
     .find((subtag) => /^([a-z]{2}|\d{3})$/i.test(subtag));
-  return region && SPANISH_POINT_REGIONS.includes(region.toUpperCase()) ? '.' : ',';
+  if (region && pointRegions.includes(region.toUpperCase())) return '.';
+  return mark === ',' ? ',' : '.';
 }
 
 let active: Language = 'en';
-let mark: '.' | ',' = '.';
+let mark: DecimalMark = '.';
 
 /** The language the app's texts are shown in, fixed before the app's code loads. */
 export function appLanguage(): Language {
