@@ -59,6 +59,18 @@ export { expect };
 export const ANDROID_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
+/**
+ * A 360×640 Android phone on which no language was ever chosen in About: the app starts in
+ * the device's language.
+ */
+export const PHONE_IN_ITS_LANGUAGE = {
+  viewport: { width: 360, height: 640 },
+  hasTouch: true,
+  isMobile: true,
+  userAgent: ANDROID_CHROME,
+  storageState: { cookies: [], origins: [] },
+};
+
 /** The screen currently shown in the tab set. */
 export function screen(page: Page): Locator {
   return page

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { OXYGEN_TEST_BASELINE, OXYGEN_TEST_ON_OXYGEN, OXYGEN_TEST_SHARED } from './examples';
 import {
-  ANDROID_CHROME,
+  PHONE_IN_ITS_LANGUAGE,
   cardInView,
   expect,
   fieldNamed,
@@ -22,13 +22,7 @@ import {
  * A German phone with no language chosen: every screen in German, numbers with the decimal
  * comma, typed key by key as a German keyboard sends them.
  */
-test.use({
-  viewport: { width: 360, height: 640 },
-  hasTouch: true,
-  isMobile: true,
-  userAgent: ANDROID_CHROME,
-  storageState: { cookies: [], origins: [] },
-});
+test.use(PHONE_IN_ITS_LANGUAGE);
 
 /** A boy of 10 with pulmonary hypertension, his VO2 from the table, typed on PARI. */
 const PARI_BOY_TEN_GERMAN = {

@@ -1,4 +1,4 @@
-import { ANDROID_CHROME, expect, fillFields, results, screen, test } from './fixtures';
+import { PHONE_IN_ITS_LANGUAGE, expect, fillFields, results, screen, test } from './fixtures';
 import {
   doubleTextSize,
   expectAlertMessageWhole,
@@ -7,13 +7,7 @@ import {
 } from './large-text';
 
 /** A Spanish phone in Spain with no language chosen: the app in Spanish, the decimal comma. */
-test.use({
-  viewport: { width: 360, height: 640 },
-  hasTouch: true,
-  isMobile: true,
-  userAgent: ANDROID_CHROME,
-  storageState: { cookies: [], origins: [] },
-});
+test.use(PHONE_IN_ITS_LANGUAGE);
 
 test('a result, an alert, the working and About in Spanish, typed key by key', async ({ page }) => {
   await page.goto('/');
