@@ -76,6 +76,13 @@ describe('results on a German phone', () => {
       ]),
     );
     expect(copy.at(-1)).toMatch(/^Kardiale Indizes \d+\.\d+\.\d+$/);
+    // The title's soft hyphens are for the screen, not for the pasted note.
+    expect(
+      resultSummary($localize`Oxygen test`, {
+        working,
+        result: { lines: [], unusual: [] },
+      }).split('\n')[0],
+    ).toBe('Vasoreagibilitätstest');
     expect(paSizeWorking(MCGOON_AT_1_5).lines).toContain(
       'McGoon-Ratio = (RPA + LPA) ÷ DAo = (4,2 + 4,2) ÷ 5,6 = 1,50',
     );

@@ -162,5 +162,10 @@ export function resultSummary(
     '',
     // A pasted result names the formulas that made it.
     `${appName()} ${APP_VERSION}`,
-  ].join('\n');
+  ]
+    .join('\n')
+    .replaceAll(SOFT_HYPHEN, '');
 }
+
+/** Where a long title may break on the screen; a pasted note carries no invisible marks. */
+const SOFT_HYPHEN = '\u00AD';
