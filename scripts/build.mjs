@@ -5,6 +5,10 @@
 //   node scripts/build.mjs [ng build options]
 import { spawnSync } from 'node:child_process';
 
+// The screen the page draws before the app starts is made from the app's own texts.
+const preStart = spawnSync(process.execPath, ['scripts/pre-start.mjs'], { stdio: 'inherit' });
+if (preStart.status !== 0) process.exit(preStart.status ?? 1);
+
 const { status } = spawnSync(
   process.execPath,
   ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)],

@@ -30,6 +30,7 @@ import { AboutRequest } from '../shell/about-request';
 import { ScreenCover } from '../shell/screen-cover';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
+import { screenTexts } from './screen-texts';
 import { ResultActionsComponent } from './working/result-actions.component';
 import { firstThatFits, linesBox, scrollSettled, scrollToReveal } from './reveal';
 import type { Explanation } from './working/working';
@@ -68,14 +69,7 @@ export class CalculatorScreenComponent {
   readonly calculate = output();
   readonly clear = output();
 
-  protected readonly text = {
-    about: $localize`About`,
-    description: $localize`Description`,
-    warning: $localize`Warning`,
-    calculate: $localize`Calculate`,
-    clear: $localize`Clear`,
-    outdated: $localize`Values changed since this result. Press Calculate to update.`,
-  };
+  protected readonly text = screenTexts();
 
   protected readonly hasResult = computed(() => this.result().shown() !== null);
   /** From a press that brings a first result until the frame after it has drawn. */
@@ -109,7 +103,8 @@ export class CalculatorScreenComponent {
     inject(DestroyRef).onDestroy(() => void closed.remove());
   }
 
-  protected requestCalculation(): void {
+  /** What a press on Calculate does. */
+  requestCalculation(): void {
     const before = this.result().revision();
     const hadResult = this.hasResult();
     this.calculate.emit();

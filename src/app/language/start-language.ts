@@ -1,11 +1,5 @@
 import { type Language, isLanguage, setAppLanguage } from './language';
-import type { TranslationTable } from './load-translations';
-
-/** How each language's table loads: only a run in that language fetches it. */
-const TABLES: Readonly<Record<Exclude<Language, 'en'>, () => Promise<TranslationTable>>> = {
-  de: () => import('./german').then(({ GERMAN }) => GERMAN),
-  es: () => import('./spanish').then(({ SPANISH }) => SPANISH),
-};
+import { TABLES } from './translation-tables';
 
 /**
  * Loads the run's translations, which the language fixed before the app (early-language.ts,

@@ -24,6 +24,12 @@ export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
 }
 
 /** The screen's fields, in screen order: five saturations. */
+/** The screen's title and description. */
+export const flowRatioTexts = onFirstUse(() => ({
+  heading: $localize`Flow ratio`,
+  description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
+}));
+
 export const flowRatioFields = onFirstUse((): FieldTable<keyof FlowRatioInput> => ({
   aorta: { label: $localize`SaO2 aorta (%)`, kind: 'percent' },
   svc: { label: $localize`SaO2 SVC (%)`, kind: 'percent' },

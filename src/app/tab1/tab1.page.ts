@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { CalculationPath } from '../calculator/calculation-path';
 import { CalculatorPage } from '../calculator/calculator-page';
@@ -7,6 +15,7 @@ import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
 import { missingLabels, readFields, requireAll } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
+import { AboutRequest } from '../shell/about-request';
 import {
   FlowRatioInput,
   FlowRatioResult,
@@ -14,7 +23,9 @@ import {
   flowRatioFields,
   flowRatioLabels,
   flowRatioLimits,
+  flowRatioTexts,
 } from './flow-ratio';
+import { adoptPreStartScreen } from './pre-start-handover';
 
 /** The flow-ratio (Qp:Qs) screen. */
 @Component({
@@ -24,10 +35,7 @@ import {
   imports: [CalculatorScreenComponent, MeasurementFieldComponent],
 })
 export class Tab1Page extends CalculatorPage {
-  protected readonly text = {
-    heading: $localize`Flow ratio`,
-    description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
-  };
+  protected readonly text = flowRatioTexts();
 
   protected readonly table = flowRatioFields();
   /** The screen's fields, by the names the calculation reads them under. */
@@ -61,4 +69,25 @@ export class Tab1Page extends CalculatorPage {
     result: this.result,
     show: () => this.show(),
   });
+
+  private readonly screen = viewChild.required(CalculatorScreenComponent);
+
+  constructor() {
+    super();
+    // The screen the page drew before the app started gives way to this one.
+    const router = inject(Router);
+    const about = inject(AboutRequest);
+    adoptPreStartScreen(
+      {
+        host: inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+        fields: this.fields,
+        carryOut: ({ calculate, open }) => {
+          if (calculate) this.screen().requestCalculation();
+          if (open === 'about') about.open.set(true);
+          else if (open) void router.navigateByUrl(`/tabs/${open}`);
+        },
+      },
+      inject(Injector),
+    );
+  }
 }

@@ -24,6 +24,7 @@ import { BANNER_OPTIONS } from '../ads/ad-options';
 import { BannerReserve, parseBannerHeight } from '../ads/banner-reserve';
 import { IconComponent } from '../shell/icon.component';
 import { preloadScreens } from './screen-loaders';
+import { TAB_ICONS, tabLabels } from './tab-bar';
 
 /** The tab set: the bottom tab bar, and the banner that stays below it for the whole run. */
 @Component({
@@ -38,12 +39,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly about = inject(AboutRequest);
   private readonly aboutHost = viewChild('aboutHost', { read: ViewContainerRef });
 
-  /** The tabs' names; PARI is the same in every language. */
-  protected readonly labels = {
-    flowRatio: $localize`Flow ratio`,
-    paSize: $localize`PA size`,
-    oxygenTest: $localize`O2 test`,
-  };
+  protected readonly labels = tabLabels();
+  protected readonly icons = TAB_ICONS;
   readonly options = inject(BANNER_OPTIONS);
   /** The last reported banner height, in px. */
   appMargin = 0;

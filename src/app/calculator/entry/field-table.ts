@@ -6,6 +6,14 @@ import { MeasurementField, measurementField, percentField } from './measurement'
  */
 export type FieldKind = 'value' | 'percent' | 'signed';
 
+/**
+ * The keypad a field asks for: digits with a decimal key. A field that can read below zero
+ * asks for "text", since iOS's decimal keypad has no minus key.
+ */
+export function keypadOf(kind: FieldKind): 'decimal' | 'text' {
+  return kind === 'signed' ? 'text' : 'decimal';
+}
+
 /** One numeric field of a screen, declared once. */
 export interface FieldSpec {
   /** Also the name the "Missing Value" alert and the copied inputs give it. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import type { FieldKind } from './field-table';
+import { type FieldKind, keypadOf } from './field-table';
 import { MeasurementField } from './measurement';
 import { MeasurementInputDirective } from './measurement-input.directive';
 
@@ -18,6 +18,7 @@ import { MeasurementInputDirective } from './measurement-input.directive';
   template: `<div class="line">
     <ion-input
       [label]="label()"
+      [name]="name()"
       labelPlacement="stacked"
       [inputmode]="inputmode()"
       [enterkeyhint]="enterkeyhint()"
@@ -54,15 +55,13 @@ export class MeasurementFieldComponent {
   /** Also the field's accessible name. */
   readonly label = input.required<string>();
   readonly field = input.required<MeasurementField>();
+  /** The name the calculation reads the field under, also the entry's own. */
+  readonly name = input<string>();
   /** What the value is, beyond its label ("mean" for a pressure); also its description. */
   readonly helper = input('');
   /** What the field holds; a value that can read below zero asks for the full keyboard. */
   readonly kind = input<FieldKind>('value');
-  /**
-   * The keypad: digits with a decimal key. A field that can read below zero asks for "text",
-   * since iOS's decimal keypad has no minus key.
-   */
-  protected readonly inputmode = computed(() => (this.kind() === 'signed' ? 'text' : 'decimal'));
+  protected readonly inputmode = computed(() => keypadOf(this.kind()));
   /** "done" on a screen's last field, whose Enter calculates. */
   readonly enterkeyhint = input<'next' | 'done'>('next');
 
