@@ -17,6 +17,7 @@ import {
   expectTitleAndLabelsWhole,
   expectWorkingStartInView,
 } from './large-text';
+import { expectPreStartAsTheApp } from './pre-start';
 
 /**
  * A German phone with no language chosen: every screen in German, numbers with the decimal
@@ -114,6 +115,14 @@ test('the tab bar, the titles and the page language are German', async ({ page }
   await expect(screen(page).getByRole('heading', { name: 'Beschreibung' })).toBeVisible();
   await page.getByRole('tab', { name: 'O2-Test' }).click();
   await expect(screen(page).locator('ion-title')).toHaveText('Vaso\u00ADreagibilitäts\u00ADtest');
+});
+
+test('the flow ratio the page draws before the app starts is German, as the app’s', async ({
+  page,
+}) => {
+  const { labels, actions } = await expectPreStartAsTheApp(page);
+  expect(labels[0]).toBe('SaO2 Aorta (%)');
+  expect(actions).toEqual(['Berechnen', 'Löschen']);
 });
 
 for (const { name, tab, title, fields, card, working, scale } of CASES) {

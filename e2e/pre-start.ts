@@ -25,7 +25,9 @@ export async function holdTheApp(page: Page): Promise<() => Promise<void>> {
  * The page's own screen shows the app's flow-ratio texts in the run's language, and a screen
  * reader reads the same labels there as on the app's screen once it has taken over.
  */
-export async function expectPreStartAsTheApp(page: Page): Promise<void> {
+export async function expectPreStartAsTheApp(
+  page: Page,
+): Promise<{ labels: string[]; actions: string[] }> {
   const release = await holdTheApp(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator(PRE_START)).toBeVisible();
@@ -54,4 +56,5 @@ export async function expectPreStartAsTheApp(page: Page): Promise<void> {
     about: await app.locator('ion-header ion-button button').getAttribute('aria-label'),
     keypads: await inputs.evaluateAll((all) => all.map((input) => input.getAttribute('inputmode'))),
   });
+  return before;
 }

@@ -5,9 +5,17 @@ import {
   expectTitleAndLabelsWhole,
   expectWorkingStartInView,
 } from './large-text';
+import { expectPreStartAsTheApp } from './pre-start';
 
 /** A Spanish phone in Spain with no language chosen: the app in Spanish, the decimal comma. */
 test.use(PHONE_IN_ITS_LANGUAGE);
+
+test('the flow ratio the page draws before the app starts is Spanish, as the app’s', async ({
+  page,
+}) => {
+  const { actions } = await expectPreStartAsTheApp(page);
+  expect(actions).toEqual(['Calcular', 'Borrar']);
+});
 
 test('a result, an alert, the working and About in Spanish, typed key by key', async ({ page }) => {
   await page.goto('/');

@@ -10,10 +10,13 @@
 // - Calculate, from the press to the end of the first frame that draws the new result, 30
 //   presses, and the first of them on its own (the screen's first result);
 // - Lighthouse (mobile profile): score, FCP, LCP, TBT.
-// Prints one table with each figure's ratio to the starter, writes bench/results.json and adds
-// the table as one line to bench/history.jsonl.
+// Prints one table with each figure's ratio to the starter and to the reference page, writes
+// bench/results.json and adds the table as one line to bench/history.jsonl.
 // A measurement, not a test: nothing here passes or fails on a timing.
 //   npm run bench            (BENCH_RUNS=2 npm run bench for a quick look)
+// BENCH_RATES=4,6 measures at those slowdowns only; BENCH_LIGHTHOUSE=0 leaves Lighthouse out;
+// BENCH_BEFORE=<dir> adds another build of the app (an earlier commit's www/, built with
+// node scripts/build.mjs there) as "before", interleaved with the others, for an A/B.
 import { execFileSync, spawn } from 'node:child_process';
 import { appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,7 +27,9 @@ import { chromium as playwright } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
-const CPU_RATES = [1, 4, 6];
+const CPU_RATES = (process.env['BENCH_RATES'] ?? '1,4,6').split(',').map(Number);
+const LIGHTHOUSE = process.env['BENCH_LIGHTHOUSE'] !== '0';
+const BEFORE = process.env['BENCH_BEFORE'];
 const PRESSES = 30;
 const IDLE_BEFORE_SWITCH_MS = 4000;
 const chromium = findChromium();
@@ -34,21 +39,25 @@ const asRoot = process.getuid?.() === 0;
  * Each page's first field, second tab, Calculate button and result, and a field whose value
  * is alternated between presses so that each press shows a new result.
  */
+const APP = {
+  root: 'www',
+  port: 4311,
+  // The page's own flow-ratio screen takes the first key, until the app's takes over.
+  startField: '#pre-start input, ion-input input:not(.cloned-input)',
+  firstField: 'ion-input input:not(.cloned-input)',
+  tab: 'ion-tab-button[tab="tab2"]',
+  firstTab: 'ion-tab-button[tab="tab1"]',
+  switched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'PARI')`,
+  fourthTab: 'ion-tab-button[tab="tab4"]',
+  fourthSwitched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'Oxygen test')`,
+  fields: ['95', '70', '74', '98'],
+  // The first of the screen's own buttons: the header's About button comes before it.
+  calculate: 'app-tab1 .actions ion-button',
+  result: `() => document.querySelector('app-tab1 .result p')?.textContent ?? ''`,
+};
 const TARGETS = {
-  app: {
-    root: 'www',
-    port: 4311,
-    firstField: 'ion-input input:not(.cloned-input)',
-    tab: 'ion-tab-button[tab="tab2"]',
-    firstTab: 'ion-tab-button[tab="tab1"]',
-    switched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'PARI')`,
-    fourthTab: 'ion-tab-button[tab="tab4"]',
-    fourthSwitched: `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((title) => title.textContent === 'Oxygen test')`,
-    fields: ['95', '70', '74', '98'],
-    // The first of the screen's own buttons: the header's About button comes before it.
-    calculate: 'app-tab1 .actions ion-button',
-    result: `() => document.querySelector('app-tab1 .result p')?.textContent ?? ''`,
-  },
+  app: APP,
+  ...(BEFORE ? { before: { ...APP, root: BEFORE, port: 4314 } } : {}),
   starter: {
     root: 'bench/starter/www',
     port: 4313,
@@ -196,7 +205,7 @@ async function startToFirstKey(page, cdp, target) {
     if (counting && scripts.has(requestId)) scriptBytes += encodedDataLength;
   });
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
-  const field = page.locator(target.firstField).first();
+  const field = page.locator(target.startField ?? target.firstField).first();
   for (;;) {
     try {
       await field.focus({ timeout: 50 });
@@ -283,7 +292,7 @@ const samples = Object.fromEntries(Object.keys(TARGETS).map((name) => [name, {}]
 const record = (name, metric, ...values) => (samples[name][metric] ??= []).push(...values);
 
 try {
-  for (let run = 1; run <= RUNS; run++) {
+  for (let run = 1; LIGHTHOUSE && run <= RUNS; run++) {
     for (const [name, target] of Object.entries(TARGETS)) {
       progress(`Lighthouse ${run}/${RUNS}: ${name}`);
       const result = lighthouse(`http://127.0.0.1:${target.port}/`);
@@ -339,13 +348,23 @@ const rows = [
   ]),
 ];
 const names = Object.keys(TARGETS);
-const table = [['', ...names, 'app ÷ starter']];
+const versus = ['starter', 'reference', ...(BEFORE ? ['before'] : [])];
+const table = [['', ...names, ...versus.map((other) => `app ÷ ${other}`)]];
 for (const [label, metric, unit, statistic] of rows) {
   // A figure only the app has (its fourth tab) reads "—" for the others.
   const value = (name) => results[name][metric]?.[statistic];
-  const shown = (name) => (value(name) === undefined ? '—' : `${value(name).toFixed(0)}${unit}`);
-  const ratio = value('starter') === undefined ? '—' : (value('app') / value('starter')).toFixed(2);
-  table.push([label, ...names.map(shown), ratio]);
+  // A timing's median with its range over the runs.
+  const range = (name) => {
+    const { min, max } = results[name][metric];
+    return unit === ' ms' && statistic === 'median' ? ` [${min.toFixed(0)}–${max.toFixed(0)}]` : '';
+  };
+  const shown = (name) =>
+    value(name) === undefined ? '—' : `${value(name).toFixed(0)}${unit}${range(name)}`;
+  const ratio = (other) =>
+    value(other) === undefined || value('app') === undefined
+      ? '—'
+      : (value('app') / value(other)).toFixed(2);
+  table.push([label, ...names.map(shown), ...versus.map(ratio)]);
 }
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 for (const row of table) {

@@ -1,12 +1,11 @@
-import { Injector, afterNextRender } from '@angular/core';
+import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 
 import { PRE_START_ID, type PreStartRequests, requestsOf } from '../../pre-start/pre-start-dom';
 import type { MeasurementField } from '../calculator/entry/measurement';
 
 /** The flow-ratio screen, as the page's own screen hands over to it. */
 export interface PreStartTarget {
-  /** The screen's element, whose entries are named as its fields. */
-  readonly host: HTMLElement;
+  /** The screen's fields, by the names its entries carry. */
   readonly fields: Readonly<Record<string, MeasurementField>>;
   /** What the person asked for before the app was ready, carried out once. */
   readonly carryOut: (requests: PreStartRequests) => void;
@@ -26,16 +25,17 @@ interface StencilElement extends HTMLElement {
  * are read and the focus moved in one task, and a key is always handled whole before or after
  * it. A Calculate pressed meanwhile is carried out once, after the values are in.
  */
-export function adoptPreStartScreen(target: PreStartTarget, injector: Injector): void {
+export function adoptPreStartScreen(target: PreStartTarget): void {
   const screen = document.getElementById(PRE_START_ID);
   if (!screen) return;
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   afterNextRender(
     () => {
-      void whenDrawn(target.host).then((scroller) =>
-        requestAnimationFrame(() => handOver(screen, target, scroller)),
+      void whenDrawn(host).then((scroller) =>
+        requestAnimationFrame(() => handOver(screen, host, target, scroller)),
       );
     },
-    { injector },
+    { injector: inject(Injector) },
   );
 }
 
@@ -52,12 +52,17 @@ async function whenDrawn(host: HTMLElement): Promise<HTMLElement | null> {
   return Promise.race([scroller, timeout]);
 }
 
-function handOver(screen: HTMLElement, target: PreStartTarget, scroller: HTMLElement | null): void {
+function handOver(
+  screen: HTMLElement,
+  host: HTMLElement,
+  target: PreStartTarget,
+  scroller: HTMLElement | null,
+): void {
   if (!screen.isConnected) return;
   const focused = document.activeElement;
   for (const typed of screen.querySelectorAll('input')) {
     const field = target.fields[typed.name];
-    const entry = entryNamed(target.host, typed.name);
+    const entry = entryNamed(host, typed.name);
     if (!field || !entry) continue;
     field.text.set(typed.value);
     // Written straight into the entry as well, so that the next key lands after this text.

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Injector,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CalculationPath } from '../calculator/calculation-path';
@@ -72,22 +65,18 @@ export class Tab1Page extends CalculatorPage {
 
   private readonly screen = viewChild.required(CalculatorScreenComponent);
 
+  private readonly injector = inject(Injector);
+
   constructor() {
     super();
     // The screen the page drew before the app started gives way to this one.
-    const router = inject(Router);
-    const about = inject(AboutRequest);
-    adoptPreStartScreen(
-      {
-        host: inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
-        fields: this.fields,
-        carryOut: ({ calculate, open }) => {
-          if (calculate) this.screen().requestCalculation();
-          if (open === 'about') about.open.set(true);
-          else if (open) void router.navigateByUrl(`/tabs/${open}`);
-        },
+    adoptPreStartScreen({
+      fields: this.fields,
+      carryOut: ({ calculate, open }) => {
+        if (calculate) this.screen().requestCalculation();
+        if (open === 'about') this.injector.get(AboutRequest).open.set(true);
+        else if (open) void this.injector.get(Router).navigateByUrl(`/tabs/${open}`);
       },
-      inject(Injector),
-    );
+    });
   }
 }
