@@ -162,3 +162,42 @@ test.describe('the tab bar on the narrowest phone', () => {
     }
   });
 });
+
+test.describe('the first switch to PARI', () => {
+  test.use({ hasTouch: true, isMobile: true, userAgent: ANDROID_CHROME });
+
+  // Its first frame draws only the fields that fill the view; the rest come just after, below
+  // it. The screen's own buttons, below the fields, are where each frame draws them: any of
+  // them in view in one frame and elsewhere in a later one moved in front of the user.
+  for (const size of [{ width: 320, height: 568 }, ...SIZES, { width: 430, height: 932 }]) {
+    test(`moves nothing in view on a ${size.width}×${size.height} phone`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(() => {
+        const frames: number[][] = [];
+        (window as unknown as { frames: number[][] }).frames = frames;
+        const sample = () => {
+          const buttons = document.querySelectorAll('app-tab2 ion-content > .actions > ion-button');
+          frames.push(Array.from(buttons, (button) => button.getBoundingClientRect().top));
+          if (frames.length < 120) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await page.getByRole('tab', { name: 'PARI' }).tap();
+      await expect(page.locator('app-tab2 app-measurement-field')).toHaveCount(14);
+      const frames = await page.evaluate(
+        () => (window as unknown as { frames: number[][] }).frames,
+      );
+      const drawn = frames.filter((tops) => tops.length > 0);
+      const last = drawn.at(-1)!;
+      for (const tops of drawn) {
+        tops.forEach((top, index) => {
+          if (top < size.height) expect(top, `button ${index} in view`).toBe(last[index]);
+        });
+      }
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { languageReady } from './app/language/start-language';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
-import { PRE_START_ID } from './pre-start/pre-start-dom';
+import { PRE_START_ID, uncoverTheApp } from './pre-start/pre-start-dom';
 import { appConfig } from './app/app.config';
 
 // The screens are drawn once their language is in place; the modules loaded with this one
@@ -13,4 +13,5 @@ languageReady
     console.error(error);
     // No screen is shown when the app cannot start, not even the page's own.
     document.getElementById(PRE_START_ID)?.remove();
+    uncoverTheApp();
   });

@@ -32,6 +32,22 @@ export interface PreStartRequests {
 
 const OPENINGS: readonly string[] = ['about', 'tab2', 'tab3', 'tab4'];
 
+/**
+ * The app starts under the page's screen: until it takes over, it can take no focus and a screen
+ * reader finds one screen, not two.
+ */
+export function coverTheApp(): void {
+  const app = document.querySelector('app-root');
+  app?.setAttribute('inert', '');
+  app?.setAttribute('aria-hidden', 'true');
+}
+
+export function uncoverTheApp(): void {
+  const app = document.querySelector('app-root');
+  app?.removeAttribute('inert');
+  app?.removeAttribute('aria-hidden');
+}
+
 export function requestCalculation(screen: HTMLElement): void {
   screen.dataset['calculate'] = 'requested';
 }

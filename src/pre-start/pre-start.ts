@@ -3,6 +3,7 @@ import { type Language, resolveLanguage } from '../app/language/language';
 import {
   PRE_START_ID,
   type PreStartOpening,
+  coverTheApp,
   dropCalculation,
   opensOnFlowRatio,
   requestCalculation,
@@ -31,6 +32,7 @@ function start(screen: HTMLElement): void {
   const language = resolveLanguage(keptLanguage(navigator.languages), navigator.languages);
   document.documentElement.lang = language;
   translate(screen, PRE_START_TRANSLATIONS[language] ?? {});
+  coverTheApp();
   listen(screen);
 }
 

@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 
 import { AboutRequest } from '../shell/about-request';
+import { afterPaint, idleAfterFirstRender } from '../shell/after-paint';
 import { ScreenCover } from '../shell/screen-cover';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';
@@ -80,6 +81,11 @@ export class CalculatorScreenComponent {
    * goes with the result, and comes back with one put back by Undo.
    */
   protected readonly actionsShown = computed(() => this.hasResult() && !this.resultArriving());
+  /**
+   * The bar is drawn once the screen is in view: it shows nothing before a result, and drawing
+   * it with the screen lengthens the first switch to it on a slow phone.
+   */
+  protected readonly screenSettled = idleAfterFirstRender();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -116,7 +122,7 @@ export class CalculatorScreenComponent {
         this.resultArriving.set(false);
         this.revealResult();
       };
-      afterNextRender(() => requestAnimationFrame(() => setTimeout(afterResultFrame)), {
+      afterNextRender(() => afterPaint(afterResultFrame), {
         injector: this.injector,
       });
     }
@@ -153,7 +159,7 @@ export class CalculatorScreenComponent {
       this.host.classList.add('closing-keyboard');
       focused.blur();
       // Kept through the frame in which Ionic redraws the field.
-      requestAnimationFrame(() => setTimeout(() => this.host.classList.remove('closing-keyboard')));
+      afterPaint(() => this.host.classList.remove('closing-keyboard'));
     }
     // Written only when scroll assist left room: each write restyles the whole screen.
     const { style } = this.content().nativeElement as HTMLElement;

@@ -1,6 +1,11 @@
 import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 
-import { PRE_START_ID, type PreStartRequests, requestsOf } from '../../pre-start/pre-start-dom';
+import {
+  PRE_START_ID,
+  type PreStartRequests,
+  requestsOf,
+  uncoverTheApp,
+} from '../../pre-start/pre-start-dom';
 import type { MeasurementField } from '../calculator/entry/measurement';
 
 /** The flow-ratio screen, as the page's own screen hands over to it. */
@@ -60,6 +65,8 @@ function handOver(
 ): void {
   if (!screen.isConnected) return;
   const focused = document.activeElement;
+  // Before the focus moves: nothing under the cover can take it.
+  uncoverTheApp();
   for (const typed of screen.querySelectorAll('input')) {
     const field = target.fields[typed.name];
     const entry = entryNamed(host, typed.name);

@@ -365,19 +365,25 @@ describe('the PARI field table', () => {
     ...{ PAdiastolic: 25, FiO2: 100, pO2PV: 500, pO2PA: 60, height: 140, weight: 35 },
   };
 
-  it('draws each field, in the table’s order, under its label', async () => {
+  it('draws each field, in the table’s order, under its label: those in view first', async () => {
     // The screen drawn whole: nothing is copied or shared here.
     createScreen(Tab2Page, undefined, [
       { provide: ClipboardWriter, useValue: { write: () => Promise.resolve() } },
     ]);
     const fixture = TestBed.createComponent(Tab2Page);
+    const drawn = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('app-measurement-field ion-input'),
+        (input) => (input as HTMLIonInputElement).label,
+      );
     fixture.detectChanges();
-    await fixture.whenStable();
-    const drawn = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('app-measurement-field ion-input'),
-      (input) => input.getAttribute('label') ?? (input as HTMLIonInputElement).label,
-    );
-    expect(drawn).toEqual(NAMES.map((name) => PARI_LABELS[name]));
+    const first = drawn();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(NAMES.length);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(drawn()).toEqual(NAMES.map((name) => PARI_LABELS[name]));
+    });
   });
 
   it.each(NAMES)('names %s in "Missing Value" when its text is not a number', (name) => {

@@ -15,9 +15,11 @@ import { withHbLabel } from '../calculator/haemoglobin/hb-unit';
 import { HbUnitSelectComponent } from '../calculator/haemoglobin/hb-unit-select.component';
 import { HbUnitSetting } from '../calculator/haemoglobin/hb-unit-setting';
 import { fieldNames, fieldsOf } from '../calculator/entry/field-table';
+import { fieldsFillingTheView } from '../calculator/entry/first-frame';
 import { missingLabels, readFields } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
+import { idleAfterFirstRender } from '../shell/after-paint';
 import { FEMALE, HEART_RATE_IMPOSSIBLE, MALE, WITHOUT_THE_TABLE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
 import {
@@ -34,6 +36,13 @@ import {
 import { PARI_LIMITS } from './pari-limits';
 
 /** The pulmonary artery resistance index (PARI) screen. */
+/**
+ * Where PARI's first field starts at the least, in px from the window's top: the title bar, the
+ * description, the sex, the neonate and the Glenn or Fontan toggles, at the default text size
+ * on the widest screen (measured; the phone-layout test checks nothing moves).
+ */
+const ABOVE_THE_FIELDS = 387;
+
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab2',
@@ -105,6 +114,13 @@ export class Tab2Page extends CalculatorPage {
   protected readonly shownFields = computed(() =>
     fieldNames(PARI_FIELDS).filter((name) => name !== 'age' || !this.neonate()),
   );
+  private readonly settled = idleAfterFirstRender();
+  /** The fields drawn now: those that fill the view, the rest once the screen is in view. */
+  protected readonly drawnFields = computed(() => {
+    const shown = this.shownFields();
+    if (this.settled()) return shown;
+    return shown.slice(0, fieldsFillingTheView(PARI_FIELDS, shown, innerHeight, ABOVE_THE_FIELDS));
+  });
   readonly result = new ResultRecord<PariRecord, PariResultLines>(() => this.inputs());
 
   readonly qp = this.result.view((result) => result.qp, null);

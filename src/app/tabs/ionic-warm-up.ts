@@ -1,3 +1,5 @@
+import { afterPaint } from '../shell/after-paint';
+
 type Tree = [tag: string, attributes: Record<string, string>, ...children: (Tree | string)[]];
 
 /**
@@ -64,7 +66,7 @@ export async function warmUpIonicElements(document: Document): Promise<void> {
       (element) => element as Element & { componentOnReady?: () => Promise<unknown> },
     );
     await Promise.all(elements.map((element) => element.componentOnReady?.()));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    await new Promise<void>((resolve) => afterPaint(resolve));
   } finally {
     stage.remove();
   }

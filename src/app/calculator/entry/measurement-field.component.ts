@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 
 import { type FieldKind, keypadOf } from './field-table';
 import { MeasurementField } from './measurement';
@@ -14,12 +20,18 @@ import { MeasurementInputDirective } from './measurement-input.directive';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-measurement-field',
-  imports: [IonInput, MeasurementInputDirective],
+  imports: [MeasurementInputDirective],
+  // Ionic's input element itself, bound by its properties. Its Angular wrapper adds a forms
+  // value accessor, which looks up a form control for every field and throws (and catches)
+  // where there is none, and an emitter per event: on a screen of 14 fields about a tenth of
+  // the first switch to it on a slow phone. The value and its events go through the
+  // measurement directive.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<div class="line">
     <ion-input
       [label]="label()"
       [name]="name()"
-      labelPlacement="stacked"
+      label-placement="stacked"
       [inputmode]="inputmode()"
       [enterkeyhint]="enterkeyhint()"
       [helperText]="helperText()"
@@ -52,6 +64,10 @@ import { MeasurementInputDirective } from './measurement-input.directive';
   `,
 })
 export class MeasurementFieldComponent {
+  constructor() {
+    defineIonInput(); // no-op once defined
+  }
+
   /** Also the field's accessible name. */
   readonly label = input.required<string>();
   readonly field = input.required<MeasurementField>();

@@ -33,13 +33,10 @@ export class MeasurementInputDirective {
     });
     effect(() => {
       // Ionic shows `errorText` and sets aria-invalid while `ion-invalid` and `ion-touched`
-      // are on the input. Its Angular wrapper rewrites those from the `ng-` form classes after
-      // every key, so both sets are kept.
+      // are on the input.
       const invalid = this.appMeasurement().error() !== null;
-      for (const state of ['invalid', 'touched']) {
-        this.host.classList.toggle(`ng-${state}`, invalid);
+      for (const state of ['invalid', 'touched'])
         this.host.classList.toggle(`ion-${state}`, invalid);
-      }
     });
   }
 
