@@ -42,8 +42,9 @@ const asRoot = process.getuid?.() === 0;
 const APP = {
   root: 'www',
   port: 4311,
-  // The page's own flow-ratio screen takes the first key, until the app's takes over.
-  startField: '#pre-start input, ion-input input:not(.cloned-input)',
+  // The page's own flow-ratio screen takes the first key, until the app's takes over (the app
+  // under it is inert until then).
+  startField: '#pre-start input, app-root:not([inert]) ion-input input:not(.cloned-input)',
   firstField: 'ion-input input:not(.cloned-input)',
   tab: 'ion-tab-button[tab="tab2"]',
   firstTab: 'ion-tab-button[tab="tab1"]',
