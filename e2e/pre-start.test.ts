@@ -189,10 +189,47 @@ test.describe('the flow ratio before the app has started', () => {
     await expectPreStartAsTheApp(page);
   });
 
+  test('its first field is on top where it is drawn, on every phone and held sideways', async ({
+    page,
+  }) => {
+    await holdTheApp(page);
+    for (const size of [
+      { width: 320, height: 568 },
+      { width: 360, height: 640 },
+      { width: 430, height: 932 },
+      { width: 740, height: 360 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.goto('/', { waitUntil: 'commit' });
+      const first = page.locator(`${PRE_START} input`).first();
+      await expect(first).toBeVisible();
+      const onTop = await first.evaluate((input) => {
+        const box = input.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
+      });
+      expect(onTop, `${size.width}×${size.height}`).toBe(true);
+    }
+  });
+
   test('a link to another screen starts without it', async ({ page }) => {
     for (const path of ['/tabs/tab2', '/tabs/tab3', '/tabs/tab4']) {
       await page.goto(path, { waitUntil: 'domcontentloaded' });
       await expect(page.locator(PRE_START)).toHaveCount(0);
     }
+  });
+
+  test('an iPhone starts without it: Ionic draws its iOS style there', async ({ browser }) => {
+    const iPhone = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
+    });
+    const page = await iPhone.newPage();
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator(PRE_START)).toHaveCount(0);
+    await iPhone.close();
   });
 });

@@ -150,7 +150,7 @@ test('every field offers the decimal keypad and says where Enter goes', async ({
   ] as const) {
     await page.goto(tab);
     const fields = screen(page).locator('input.native-input');
-    await expect(fields.first()).toBeVisible();
+    await expect(screen(page).getByLabel(last, { exact: true })).toBeAttached();
     const attributes = await fields.evaluateAll((inputs) =>
       inputs.map((input) => ({
         name: document.getElementById(input.getAttribute('aria-labelledby') ?? '')?.textContent,

@@ -1,4 +1,4 @@
-// The app takes four shortcuts through Angular's and Ionic's internals, each for measured
+// The app takes five shortcuts through Angular's and Ionic's internals, each for measured
 // bytes or time (README: "Upgrading Angular or Ionic"). An upgrade can break them without a
 // build error; this check fails loudly instead. When it fails after an upgrade, compare the
 // new source with the app's copy, carry the change over, and record the new hash here.
@@ -20,6 +20,11 @@ const SHORTCUTS = [
   {
     what: "Ionic core's icon element, which src/app/shell/icon.component.ts defines",
     file: 'node_modules/@ionic/core/components/ion-icon.js',
+    contains: 'defineCustomElement',
+  },
+  {
+    what: "Ionic core's input element, which src/app/calculator/entry/measurement-field.component.ts defines and binds by its properties",
+    file: 'node_modules/@ionic/core/components/ion-input.js',
     contains: 'defineCustomElement',
   },
   {
@@ -46,5 +51,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'upgrade shortcuts: Ionic tabs and start-up as copied, icon element and chunk optimiser there',
+  'upgrade shortcuts: Ionic tabs and start-up as copied, icon and input elements and chunk optimiser there',
 );

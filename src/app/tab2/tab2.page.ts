@@ -114,6 +114,8 @@ export class Tab2Page extends CalculatorPage {
   protected readonly shownFields = computed(() =>
     fieldNames(PARI_FIELDS).filter((name) => name !== 'age' || !this.neonate()),
   );
+  /** The screen's last field, whose Enter calculates, also before all are drawn. */
+  protected readonly lastField = computed(() => this.shownFields().at(-1));
   private readonly settled = idleAfterFirstRender();
   /** The fields drawn now: those that fill the view, the rest once the screen is in view. */
   protected readonly drawnFields = computed(() => {
