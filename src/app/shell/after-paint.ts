@@ -26,3 +26,18 @@ export function idleAfterFirstRender(): Signal<boolean> {
   afterNextRender(() => whenIdle(() => idle.set(true), 500));
   return idle.asReadonly();
 }
+
+/**
+ * Resolves in a task of its own, after any input waiting meanwhile: the app's start is cut in
+ * parts this way, so that a key typed on the page's own screen as the app starts is taken
+ * between them. Not a timer: scheduler.yield, or a message to the page itself.
+ */
+export function yieldToInput(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}

@@ -4,11 +4,13 @@ import { enableAnalyticsOnEntry } from '../analytics/analytics';
 import { Tab1Page } from '../tab1/tab1.page';
 import { loadTab2, loadTab3, loadTab4 } from './screen-loaders';
 import { TabsPage } from './tabs.page';
+import { yieldToInput } from '../shell/after-paint';
 
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
-    component: TabsPage,
+    // Already loaded: the tab set and the first screen are drawn in a task of their own.
+    loadComponent: () => yieldToInput().then(() => TabsPage),
     canActivate: [enableAnalyticsOnEntry],
     children: [
       // The opening screen ships with the first download (no extra round trip before it
