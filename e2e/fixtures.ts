@@ -71,11 +71,15 @@ export const PHONE_IN_ITS_LANGUAGE = {
   storageState: { cookies: [], origins: [] },
 };
 
-/** The screen currently shown in the tab set. */
+/**
+ * The screen currently shown in the tab set. Visible, too: for a moment after a quick switch
+ * back, Ionic may not yet have marked the screen just left as hidden.
+ */
 export function screen(page: Page): Locator {
   return page
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.locator('ion-content') })
+    .filter({ visible: true })
     .last();
 }
 
