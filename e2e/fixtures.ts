@@ -71,6 +71,12 @@ export const PHONE_IN_ITS_LANGUAGE = {
   storageState: { cookies: [], origins: [] },
 };
 
+/** The phone's processor as slow as a slower phone's: a `rate`th of this machine's speed. */
+export async function slowDownCpu(page: Page, rate = 4): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * The screen currently shown in the tab set. Visible, too: for a moment after a quick switch
  * back, Ionic may not yet have marked the screen just left as hidden.

@@ -7,7 +7,16 @@ import {
   PA_SIZE_EXAMPLE,
   pariExample,
 } from './examples';
-import { ANDROID_CHROME, expect, fillFields, press, results, screen, test } from './fixtures';
+import {
+  ANDROID_CHROME,
+  expect,
+  fillFields,
+  press,
+  results,
+  screen,
+  slowDownCpu,
+  test,
+} from './fixtures';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -174,8 +183,7 @@ test.describe('the first switch to PARI', () => {
       await page.setViewportSize(size);
       await page.goto('/');
       await expect(screen(page).locator('ion-title')).toHaveText('Flow ratio');
-      const session = await page.context().newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowDownCpu(page);
       await page.evaluate(() => {
         const frames: number[][] = [];
         (window as unknown as { frames: number[][] }).frames = frames;

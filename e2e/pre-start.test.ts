@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 
-import { ANDROID_CHROME, expect, missingValue, results, screen, test } from './fixtures';
+import {
+  ANDROID_CHROME,
+  expect,
+  missingValue,
+  results,
+  screen,
+  slowDownCpu,
+  test,
+} from './fixtures';
 import { doubleTextSize } from './large-text';
 import { PRE_START, expectPreStartAsTheApp, holdTheApp } from './pre-start';
 
@@ -11,11 +19,6 @@ test.use({
   isMobile: true,
   userAgent: ANDROID_CHROME,
 });
-
-async function slowDown(page: Page, rate = 4): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-}
 
 /**
  * Watches the page from its first paint: the layout shifts it reports, when the page's own
@@ -79,7 +82,7 @@ test.describe('the flow ratio before the app has started', () => {
     page,
   }) => {
     await watchTheStart(page);
-    await slowDown(page);
+    await slowDownCpu(page);
     for (const delay of [0, 20, 40]) {
       // The app is let go after the first field, so that its start falls among the keys.
       const release = await holdTheApp(page);
@@ -171,7 +174,7 @@ test.describe('the flow ratio before the app has started', () => {
 
   test('nothing moves across the handover, light or dark, at any text size', async ({ page }) => {
     await watchTheStart(page);
-    await slowDown(page);
+    await slowDownCpu(page);
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const large of [false, true]) {
         await page.emulateMedia({ colorScheme });

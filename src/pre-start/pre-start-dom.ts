@@ -1,6 +1,6 @@
 /**
  * What the page draws before the app has started (pre-start.ts) and the flow-ratio screen takes
- * over (app/pre-start/pre-start-handover.ts): the element's id, its inputs named as the screen's
+ * over (app/tab1/pre-start-handover.ts): the element's id, its inputs named as the screen's
  * fields, and what the person asked for before the app was ready, kept on the element.
  */
 export const PRE_START_ID = 'pre-start';

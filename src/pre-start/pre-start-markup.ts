@@ -1,4 +1,4 @@
-import { PRE_START_ID, type PreStartScreen } from './pre-start-dom';
+import { PRE_START_ID, type PreStartField, type PreStartScreen } from './pre-start-dom';
 
 /** An icon's SVG by its ionicons name. */
 export type IconSvgs = Readonly<Record<string, string>>;
@@ -19,7 +19,7 @@ export function preStartMarkup(
   const text = (key: string, tag: string, attributes = ''): string =>
     `<${tag}${attributes} data-text="${key}">${escape(texts[key] ?? '')}</${tag}>`;
   const icon = (name: string): string => icons[name] ?? '';
-  const field = ({ name, keypad, enterkeyhint, hasHelper }: PreStartScreen['fields'][number]) => {
+  const field = ({ name, keypad, enterkeyhint, hasHelper }: PreStartField) => {
     const id = `${PRE_START_ID}-${name}`;
     const helper = hasHelper
       ? text(`${name}.helper`, 'p', ` class="helper" id="${id}-helper"`)

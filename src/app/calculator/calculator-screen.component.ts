@@ -27,7 +27,7 @@ import {
 } from 'ionicons/icons';
 
 import { AboutRequest } from '../shell/about-request';
-import { afterPaint, idleAfterFirstRender } from '../shell/after-paint';
+import { afterPaint, idleAfterFirstRender } from '../shell/scheduling';
 import { ScreenCover } from '../shell/screen-cover';
 import { IconComponent } from '../shell/icon.component';
 import { ResultStatus } from './result-record';

@@ -19,7 +19,7 @@ import { fieldsFillingTheView } from '../calculator/entry/first-frame';
 import { missingLabels, readFields } from '../calculator/entry/measurement';
 import { MeasurementFieldComponent } from '../calculator/entry/measurement-field.component';
 import { ResultRecord } from '../calculator/result-record';
-import { idleAfterFirstRender } from '../shell/after-paint';
+import { idleAfterFirstRender } from '../shell/scheduling';
 import { FEMALE, HEART_RATE_IMPOSSIBLE, MALE, WITHOUT_THE_TABLE } from './oxygen-consumption';
 import { PariRecord, PariResultLines, pariResult } from './pari';
 import {

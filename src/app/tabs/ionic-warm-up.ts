@@ -1,4 +1,4 @@
-import { afterPaint } from '../shell/after-paint';
+import { afterPaint } from '../shell/scheduling';
 
 type Tree = [tag: string, attributes: Record<string, string>, ...children: (Tree | string)[]];
 

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 
-import { whenIdle } from '../shell/after-paint';
+import { whenIdle } from '../shell/scheduling';
 
 /**
  * A screen's loader for the router: the screen itself once its code is there, so that a switch

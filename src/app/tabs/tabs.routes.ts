@@ -4,7 +4,7 @@ import { enableAnalyticsOnEntry } from '../analytics/analytics';
 import { Tab1Page } from '../tab1/tab1.page';
 import { loadTab2, loadTab3, loadTab4 } from './screen-loaders';
 import { TabsPage } from './tabs.page';
-import { yieldToInput } from '../shell/after-paint';
+import { yieldToInput } from '../shell/scheduling';
 
 export const tabsRoutes: Routes = [
   {
