@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { doubleTextSize } from './large-text';
+import { TYPING_PAUSE_MS } from '../src/pre-start/pre-start-dom';
 import { PRE_START, expectPreStartAsTheApp, holdTheApp } from './pre-start';
 
 /** A 360×640 Android phone with touch, whose processor runs at a quarter of this machine's. */
@@ -84,7 +85,8 @@ test.describe('the flow ratio before the app has started', () => {
     await watchTheStart(page);
     await slowDownCpu(page);
     for (const delay of [0, 20, 40]) {
-      // The app is let go after the first field, so that its start falls among the keys.
+      // The app is let go after the first field, and starts in the pause after the second,
+      // so that its start falls among the keys that follow.
       const release = await holdTheApp(page);
       await page.goto('/', { waitUntil: 'commit' });
       const first = page.locator(`${PRE_START} input`).first();
@@ -96,6 +98,7 @@ test.describe('the flow ratio before the app has started', () => {
         if (index === 1) void release();
         await page.keyboard.type(value, { delay });
         await page.keyboard.press('Enter', { delay });
+        if (index === 1) await page.waitForTimeout(TYPING_PAUSE_MS + 100);
       }
       await expect(page.locator(PRE_START)).toHaveCount(0);
       const values = await page
@@ -114,6 +117,25 @@ test.describe('the flow ratio before the app has started', () => {
       });
       await page.unrouteAll();
     }
+  });
+
+  test('the app starts in the person’s first pause, not amid their keys', async ({ page }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(`${PRE_START} input`).first().tap();
+    await release();
+    // Keys well inside a pause of each other, for far longer than the app takes to start here.
+    for (const value of VALUES.slice(0, 3)) {
+      await page.keyboard.type(value, { delay: 100 });
+      await page.keyboard.press('Enter', { delay: 100 });
+    }
+    await expect(page.locator('ion-tabs')).toHaveCount(0);
+    await expect(page.locator(PRE_START)).toHaveCount(0, { timeout: TYPING_PAUSE_MS + 4000 });
+    const values = await page
+      .locator(APP_FIELDS)
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(values).toEqual([...VALUES.slice(0, 3), '', '']);
+    await expect(page.locator(`${APP_FIELDS} >> nth=3`)).toBeFocused();
   });
 
   test('the focused field and its caret are the app’s once it has started', async ({ page }) => {

@@ -3,8 +3,8 @@
 // hand-written reference page (bench/reference: three plain forms), all served
 // brotli-compressed on 127.0.0.1 with no network throttling (a phone serves the app's files
 // itself), on a 390×844 touch viewport, interleaved, at 1×, 4× and 6× CPU slowdown:
-// - start: time from navigation until the first field takes a typed key, and the script bytes
-//   fetched (compressed) before it;
+// - start: time from navigation until the frame that shows a key tapped and typed into the
+//   first field, timed in the page, and the script bytes fetched (compressed) before it;
 // - the first switch to the second tab, after 4 s idle, and on the app the first switch to its
 //   fourth (the oxygen test), which the starter and the reference page do not have;
 // - Calculate, from the press to the end of the first frame that draws the new result, 30
@@ -31,6 +31,7 @@ const CPU_RATES = (process.env['BENCH_RATES'] ?? '1,4,6').split(',').map(Number)
 const LIGHTHOUSE = process.env['BENCH_LIGHTHOUSE'] !== '0';
 const BEFORE = process.env['BENCH_BEFORE'];
 const PRESSES = 30;
+const VIEWPORT = { width: 390, height: 844 };
 const IDLE_BEFORE_SWITCH_MS = 4000;
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
@@ -42,9 +43,6 @@ const asRoot = process.getuid?.() === 0;
 const APP = {
   root: 'www',
   port: 4311,
-  // The page's own flow-ratio screen takes the first key, until the app's takes over (the app
-  // under it is inert until then).
-  startField: '#pre-start input, app-root:not([inert]) ion-input input:not(.cloned-input)',
   firstField: 'ion-input input:not(.cloned-input)',
   tab: 'ion-tab-button[tab="tab2"]',
   firstTab: 'ion-tab-button[tab="tab1"]',
@@ -191,10 +189,31 @@ function timeInPage(page, selector, done) {
 }
 
 /**
- * From navigation until the first field shows a key typed into it (a person's first key);
- * with the compressed script bytes received before then.
+ * Where a page draws its first field once started, from a load before the measured ones: a
+ * person taps where they see the field, and the app's own screen is drawn where the page's was.
  */
-async function startToFirstKey(page, cdp, target) {
+const fieldBoxes = new Map();
+async function firstFieldBox(browser, target) {
+  if (!fieldBoxes.has(target)) {
+    const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${target.port}/`);
+    const field = page.locator(target.firstField).first();
+    await field.waitFor();
+    fieldBoxes.set(target, await field.boundingBox());
+    await context.close();
+  }
+  return fieldBoxes.get(target);
+}
+
+/**
+ * From navigation until the end of the frame that shows a person's first key, with the
+ * compressed script bytes received before then. As a person does it: a tap where the first
+ * field is drawn, then the key, made again until one lands in a field. The time is taken in the
+ * page, from its own input event: the driver's reads of the page, which a page busy starting
+ * answers late and a person never makes, do not count.
+ */
+async function startToFirstKey(page, cdp, target, box) {
   const scripts = new Set();
   let scriptBytes = 0;
   let counting = true;
@@ -205,34 +224,40 @@ async function startToFirstKey(page, cdp, target) {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     if (counting && scripts.has(requestId)) scriptBytes += encodedDataLength;
   });
+  await page.addInitScript(() => {
+    const typed = (event) => {
+      if (!(event.target instanceof HTMLInputElement)) return;
+      document.removeEventListener('input', typed, true);
+      // Posted before the frame's rendering, so it runs once that is done.
+      requestAnimationFrame(() => setTimeout(() => (window.firstKeyShownAt = performance.now())));
+    };
+    document.addEventListener('input', typed, true);
+  });
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
-  const field = page.locator(target.startField ?? target.firstField).first();
-  for (;;) {
-    try {
-      await field.focus({ timeout: 50 });
-      await page.keyboard.press('7');
-      if ((await field.inputValue()) === '7') break;
-    } catch {
-      // not there yet
+  const shownAt = () => page.evaluate(() => window.firstKeyShownAt).catch(() => undefined);
+  let startMs;
+  do {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('7');
+    startMs = await shownAt();
+    // A key that landed is shown in a frame or two.
+    for (let frame = 0; startMs === undefined && frame < 5; frame++) {
+      await page.waitForTimeout(16);
+      startMs = await shownAt();
     }
-    await page.waitForTimeout(10);
-  }
-  const startMs = await page.evaluate(() => performance.now());
+  } while (startMs === undefined);
   counting = false;
   return { startMs, scriptBytes };
 }
 
 async function interactions(browser, target, rate) {
   // The timing code below is handed to the page as text; the app's policy would refuse it.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    bypassCSP: true,
-  });
+  const box = await firstFieldBox(browser, target);
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const { startMs, scriptBytes } = await startToFirstKey(page, cdp, target);
+  const { startMs, scriptBytes } = await startToFirstKey(page, cdp, target, box);
 
   await page.waitForTimeout(IDLE_BEFORE_SWITCH_MS);
   const switchMs = await timeInPage(page, target.tab, target.switched);

@@ -48,8 +48,12 @@ export function uncoverTheApp(): void {
   app?.removeAttribute('aria-hidden');
 }
 
+/** Dispatched on the page's screen when the person asks for something only the app can give. */
+const REQUESTED = 'pre-start-request';
+
 export function requestCalculation(screen: HTMLElement): void {
   screen.dataset['calculate'] = 'requested';
+  screen.dispatchEvent(new Event(REQUESTED));
 }
 
 export function dropCalculation(screen: HTMLElement): void {
@@ -58,6 +62,7 @@ export function dropCalculation(screen: HTMLElement): void {
 
 export function requestOpening(screen: HTMLElement, opening: PreStartOpening): void {
   screen.dataset['open'] = opening;
+  screen.dispatchEvent(new Event(REQUESTED));
 }
 
 export function requestsOf(screen: HTMLElement): PreStartRequests {
@@ -66,6 +71,45 @@ export function requestsOf(screen: HTMLElement): PreStartRequests {
     calculate: screen.dataset['calculate'] === 'requested',
     open: OPENINGS.includes(open) ? (open as PreStartOpening) : null,
   };
+}
+
+/**
+ * How long the page's screen goes without a focus, tap or key before the person is taken to have
+ * paused: well over the time between the keys of one value, about the time taken to read the
+ * next value off a monitor.
+ */
+export const TYPING_PAUSE_MS = 500;
+
+/** A focus, tap or key on the page's screen: the app's start gives way to it (untilTypingPauses). */
+export function noteTyping(screen: HTMLElement): void {
+  screen.dataset['typedAt'] = String(performance.now());
+}
+
+/**
+ * Resolves at once unless the person is typing on the page's screen; then once they pause, or
+ * ask for what only the app can give (a result, another screen). The app's start waits here
+ * between its parts, so that none of them holds a key typed on the page's screen.
+ */
+export function untilTypingPauses(): Promise<void> {
+  const screen = document.getElementById(PRE_START_ID);
+  if (!screen) return Promise.resolve();
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      screen.removeEventListener(REQUESTED, done);
+      resolve();
+    };
+    const check = () => {
+      const typedAt = Number(screen.dataset['typedAt'] ?? Number.NEGATIVE_INFINITY);
+      const left = typedAt + TYPING_PAUSE_MS - performance.now();
+      const { calculate, open } = requestsOf(screen);
+      if (left <= 0 || calculate || open !== null || !screen.isConnected) done();
+      else timer = setTimeout(check, left);
+    };
+    screen.addEventListener(REQUESTED, done);
+    check();
+  });
 }
 
 /** The paths that open on the flow-ratio screen; a link to any other starts without it. */

@@ -5,6 +5,7 @@ import {
   type PreStartOpening,
   coverTheApp,
   dropCalculation,
+  noteTyping,
   opensOnFlowRatio,
   requestCalculation,
   requestOpening,
@@ -58,6 +59,10 @@ function translate(screen: HTMLElement, texts: Readonly<Record<string, string>>)
 function listen(screen: HTMLElement): void {
   const form = screen.querySelector('form');
   const inputs = [...screen.querySelectorAll('input')];
+  // The app's start waits while the person types here.
+  for (const type of ['focusin', 'pointerdown', 'keydown', 'input']) {
+    screen.addEventListener(type, () => noteTyping(screen), true);
+  }
   form?.addEventListener('submit', (event) => {
     event.preventDefault();
     requestCalculation(screen);

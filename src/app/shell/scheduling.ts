@@ -1,5 +1,7 @@
 import { Signal, afterNextRender, signal } from '@angular/core';
 
+import { untilTypingPauses } from '../../pre-start/pre-start-dom';
+
 /**
  * Runs `then` once the frame now being prepared has been drawn: a task posted from the frame's
  * animation-frame callback runs after its rendering.
@@ -28,11 +30,10 @@ export function idleAfterFirstRender(): Signal<boolean> {
 }
 
 /**
- * Resolves in a task of its own, after any input waiting meanwhile: the app's start is cut in
- * parts this way, so that a key typed on the page's own screen as the app starts is taken
- * between them. Not a timer: scheduler.yield, or a message to the page itself.
+ * Resolves in a task of its own, after any input waiting meanwhile. Not a timer:
+ * scheduler.yield, or a message to the page itself.
  */
-export function yieldToInput(): Promise<void> {
+function yieldToInput(): Promise<void> {
   const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => {
@@ -40,4 +41,15 @@ export function yieldToInput(): Promise<void> {
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);
   });
+}
+
+/**
+ * Between two parts of the app's start, which is cut in parts this way: after any input waiting
+ * meanwhile, and while the person is typing on the page's own screen, until they pause. A
+ * clinician who starts typing at once is not kept waiting by the framework's start, which takes
+ * its turn in the first pause.
+ */
+export async function giveWayToTyping(): Promise<void> {
+  await yieldToInput();
+  await untilTypingPauses();
 }

@@ -4,13 +4,13 @@ import { enableAnalyticsOnEntry } from '../analytics/analytics';
 import { Tab1Page } from '../tab1/tab1.page';
 import { loadTab2, loadTab3, loadTab4 } from './screen-loaders';
 import { TabsPage } from './tabs.page';
-import { yieldToInput } from '../shell/scheduling';
+import { giveWayToTyping } from '../shell/scheduling';
 
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
     // Already loaded: the tab set and the first screen are drawn in a task of their own.
-    loadComponent: () => yieldToInput().then(() => TabsPage),
+    loadComponent: () => giveWayToTyping().then(() => TabsPage),
     canActivate: [enableAnalyticsOnEntry],
     children: [
       // The opening screen ships with the first download (no extra round trip before it
