@@ -228,24 +228,23 @@ async function startToFirstKey(page, cdp, target, box) {
     const typed = (event) => {
       if (!(event.target instanceof HTMLInputElement)) return;
       document.removeEventListener('input', typed, true);
+      window.firstKeyShownAt = null;
       // Posted before the frame's rendering, so it runs once that is done.
       requestAnimationFrame(() => setTimeout(() => (window.firstKeyShownAt = performance.now())));
     };
     document.addEventListener('input', typed, true);
   });
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  // Undefined while no key has landed, null once one has and its frame is not yet drawn.
   const shownAt = () => page.evaluate(() => window.firstKeyShownAt).catch(() => undefined);
   let startMs;
   do {
+    // A tap before the field is drawn finds nothing; the person taps again.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.press('7');
     startMs = await shownAt();
-    // A key that landed is shown in a frame or two.
-    for (let frame = 0; startMs === undefined && frame < 5; frame++) {
-      await page.waitForTimeout(16);
-      startMs = await shownAt();
-    }
   } while (startMs === undefined);
+  while (startMs === null) startMs = await shownAt();
   counting = false;
   return { startMs, scriptBytes };
 }
