@@ -23,13 +23,13 @@ export function flowRatio({ aorta, svc, ivc, pv, pa }: FlowRatioInput): number {
   return (aorta - mixedVenousSaturation(svc, ivc)) / (pv - pa);
 }
 
-/** The screen's fields, in screen order: five saturations. */
 /** The screen's title and description. */
 export const flowRatioTexts = onFirstUse(() => ({
   heading: $localize`Flow ratio`,
   description: $localize`The ratio between the amount of blood flow through the systemic and pulmonary circulation.`,
 }));
 
+/** The screen's fields, in screen order: five saturations. */
 export const flowRatioFields = onFirstUse((): FieldTable<keyof FlowRatioInput> => ({
   aorta: { label: $localize`SaO2 aorta (%)`, kind: 'percent' },
   svc: { label: $localize`SaO2 SVC (%)`, kind: 'percent' },

@@ -35,7 +35,6 @@ import {
 } from './pari-entry';
 import { PARI_LIMITS } from './pari-limits';
 
-/** The pulmonary artery resistance index (PARI) screen. */
 /**
  * Where PARI's first field starts at the least, in px from the window's top: the title bar, the
  * description, the sex, the neonate and the Glenn or Fontan toggles, at the default text size
@@ -43,6 +42,7 @@ import { PARI_LIMITS } from './pari-limits';
  */
 const ABOVE_THE_FIELDS = 387;
 
+/** The pulmonary artery resistance index (PARI) screen. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tab2',

@@ -9,7 +9,8 @@ import { giveWayToTyping } from '../shell/scheduling';
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
-    // Already loaded: the tab set and the first screen are drawn in a task of their own.
+    // Already loaded: the tab set and the first screen are drawn in a part of the start of
+    // their own, after any typing on the page's screen has paused.
     loadComponent: () => giveWayToTyping().then(() => TabsPage),
     canActivate: [enableAnalyticsOnEntry],
     children: [
