@@ -13,6 +13,7 @@ import {
   ANDROID_CHROME,
   IMPOSSIBLE_HEART_RATE,
   fieldNamed,
+  openTab,
 } from './fixtures';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
@@ -35,11 +36,11 @@ test.describe('adverts (browser stand-in)', () => {
       await expect(interstitial(page)).toHaveCount(0);
       if (calculation !== 3) continue;
       // Leaving the screen is a break: the advert comes over the next screen.
-      await page.getByRole('tab', { name: 'PA size' }).click();
+      await openTab(page, 'PA size');
       await expect(interstitial(page)).toBeVisible();
       await interstitial(page).getByRole('button', { name: 'Close' }).click();
       await expect(interstitial(page)).toBeHidden();
-      await page.getByRole('tab', { name: 'Flow ratio' }).click();
+      await openTab(page, 'Flow ratio');
       await expect(interstitial(page)).toHaveCount(0);
     }
     // So is Clear, once its offer to undo (five seconds) has gone, once per break.
@@ -72,15 +73,15 @@ test.describe('adverts (browser stand-in)', () => {
     await fillFields(page, FLOW);
     await press(page, 'Calculate');
     await press(page, 'Calculate');
-    await page.getByRole('tab', { name: 'PA size' }).click();
+    await openTab(page, 'PA size');
     await fillFields(page, PA_SIZE_EXAMPLE);
     await press(page, 'Calculate');
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await openTab(page, 'Flow ratio');
     await expect(interstitial(page)).toHaveCount(0);
 
     await press(page, 'Calculate');
     await expect(interstitial(page)).toHaveCount(0);
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(interstitial(page)).toBeVisible();
   });
 
@@ -94,7 +95,7 @@ test.describe('adverts (browser stand-in)', () => {
       await expectAlert(page, 'Impossible Value', IMPOSSIBLE_HEART_RATE);
       await expect(interstitial(page)).toHaveCount(0);
     }
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await openTab(page, 'Flow ratio');
     await expect(interstitial(page)).toBeVisible();
   });
 
@@ -183,11 +184,11 @@ test.describe('adverts at a break on a phone (browser stand-in)', () => {
       await page.waitForTimeout(500);
       await expect(interstitial(page)).toHaveCount(0);
 
-      await page.getByRole('tab', { name: 'PARI' }).click();
+      await openTab(page, 'PARI');
       await expect(interstitial(page)).toBeVisible();
       await interstitial(page).getByRole('button', { name: 'Close' }).click();
       await expect(interstitial(page)).toHaveCount(0);
-      await page.getByRole('tab', { name: 'Flow ratio' }).click();
+      await openTab(page, 'Flow ratio');
       await page.waitForTimeout(500);
       await expect(interstitial(page)).toHaveCount(0);
     });

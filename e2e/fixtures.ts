@@ -90,6 +90,17 @@ export function screen(page: Page): Locator {
 }
 
 /**
+ * Taps the tab with this label and waits for the switch to end. For a frame both screens are
+ * drawn, and an action on `screen` then would take hold of the one being left.
+ */
+export async function openTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('ion-tabs .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/**
  * Types each value into the field with that label on the visible screen, key by key as a
  * phone keyboard sends it, after erasing what the field held.
  */

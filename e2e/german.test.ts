@@ -10,6 +10,7 @@ import {
   results,
   screen,
   test,
+  openTab,
 } from './fixtures';
 import {
   doubleTextSize,
@@ -113,7 +114,7 @@ test('the tab bar, the titles and the page language are German', async ({ page }
     await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
   }
   await expect(screen(page).getByRole('heading', { name: 'Beschreibung' })).toBeVisible();
-  await page.getByRole('tab', { name: 'O2-Test' }).click();
+  await openTab(page, 'O2-Test');
   await expect(screen(page).locator('ion-title')).toHaveText('Vaso\u00ADreagibilitÃ¤ts\u00ADtest');
 });
 
@@ -128,7 +129,7 @@ test('the flow ratio the page draws before the app starts is German, as the appâ
 for (const { name, tab, title, fields, card, working, scale } of CASES) {
   test(`${name}: the card, the working and the copy in German`, async ({ page, context }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await openTab(page, tab);
     await expect(screen(page).locator('ion-title')).toHaveText(title);
     await fillFields(page, fields);
     // Enter on the last field calculates.
@@ -170,7 +171,7 @@ for (const size of [
       await expectAlertMessageWhole(page);
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
-      await page.getByRole('tab', { name: 'PARI', exact: true }).click();
+      await openTab(page, 'PARI');
       await fillFields(page, PARI_BOY_TEN_GERMAN);
       await calculate(page);
       await screen(page).getByRole('button', { name: 'So wird gerechnet' }).click();
@@ -198,7 +199,7 @@ for (const size of [
     for (const { name, tab, fields } of CASES) {
       test(`${name}: the card in view after Enter on the last field`, async ({ page }) => {
         await page.goto('/');
-        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await openTab(page, tab);
         await fillFields(page, fields);
         await page.keyboard.press('Enter');
         await expect(results(page).locator('p').first()).toBeVisible();

@@ -10,6 +10,7 @@ import {
   results,
   screen,
   test,
+  openTab,
 } from './fixtures';
 
 const unitOf = (page: Page) => screen(page).getByRole('combobox', { name: 'Hb unit' });
@@ -61,13 +62,13 @@ test.describe('Hb in the unit the lab reports, on a phone', () => {
   test('the choice is shared by both screens and kept across a reload', async ({ page }) => {
     await page.goto('/tabs/tab2');
     await unitOf(page).selectOption('g/L');
-    await page.getByRole('tab', { name: 'O2 test' }).click();
+    await openTab(page, 'O2 test');
     await expect(fieldNamed(page, 'Hb (g/L)')).toBeVisible();
     await expect(unitOf(page)).toHaveValue('g/L');
 
     await page.reload();
     await expect(fieldNamed(page, 'Hb (g/L)')).toBeVisible();
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(fieldNamed(page, 'Hb (g/L)')).toBeVisible();
   });
 

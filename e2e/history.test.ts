@@ -1,5 +1,5 @@
 import { FLOW_RATIO_EXAMPLE, pariExample } from './examples';
-import { expect, fillFields, press, results, screen, test } from './fixtures';
+import { expect, fillFields, press, results, screen, test, openTab } from './fixtures';
 
 const title = (page: import('@playwright/test').Page) => screen(page).locator('ion-title');
 
@@ -9,14 +9,13 @@ test.describe('history', () => {
     const entries = await page.evaluate(() => history.length);
     await fillFields(page, FLOW_RATIO_EXAMPLE);
     await press(page, 'Calculate');
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await fillFields(page, pariExample('10', '100'));
     await press(page, 'Calculate');
     await press(page, 'Calculate');
 
     for (const tab of ['Flow ratio', 'PA size', 'PARI', 'Flow ratio', 'PARI'] as const) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await openTab(page, tab);
     }
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     expect(await page.evaluate(() => history.length)).toBe(entries);
@@ -26,7 +25,7 @@ test.describe('history', () => {
     // The PARI count kept its two presses: the next one makes the advert due, shown as the
     // screen is left.
     await press(page, 'Calculate');
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await openTab(page, 'Flow ratio');
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
@@ -34,9 +33,9 @@ test.describe('history', () => {
 
   test('browser back leaves the app from any tab; forward comes back to it', async ({ page }) => {
     await page.goto('/tabs/tab3');
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(title(page)).toHaveText('PARI');
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await openTab(page, 'Flow ratio');
     await expect(title(page)).toHaveText('Flow ratio');
 
     await page.goBack();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FLOW_RATIO_EXAMPLE, PA_SIZE_EXAMPLE, pariExample } from './examples';
-import { expect, expectAlert, fillFields, press, results, screen, test } from './fixtures';
+import { expect, expectAlert, fillFields, press, results, screen, test, openTab } from './fixtures';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
@@ -97,7 +97,7 @@ test('a unit slip is refused with the likely unit: Hb in g/L, height in metres',
   await expect(results(page).locator('p')).toHaveCount(0);
   await expect(entry(page, 'Hb (g/dL)').locator('.error-text')).toHaveText(hb);
 
-  await page.getByRole('tab', { name: 'PA size' }).click();
+  await openTab(page, 'PA size');
   await fillFields(page, { ...PA_SIZE_EXAMPLE, 'Height (cm)': '1.1' });
   await press(page, 'Calculate');
   await expectAlert(

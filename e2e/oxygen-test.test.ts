@@ -12,6 +12,7 @@ import {
   screen,
   test,
   missingValue,
+  openTab,
 } from './fixtures';
 
 /** Shows the condition's fields, as a tap on the segment does. */
@@ -145,9 +146,9 @@ test.describe('the oxygen test on a phone', () => {
     page,
   }) => {
     await typeWorkedCase(page);
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(screen(page).locator('ion-title')).toHaveText('PARI');
-    await page.getByRole('tab', { name: 'O2 test' }).click();
+    await openTab(page, 'O2 test');
     await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('500');
     await chooseCondition(page, 'Baseline');
     await expect(fieldNamed(page, 'pO2 PV (mmHg)')).toHaveValue('95');
@@ -159,7 +160,7 @@ test.describe('the oxygen test on a phone', () => {
       await expect(results(page).locator('table')).toBeVisible();
       await expect(advert).toHaveCount(0);
     }
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(advert).toBeVisible();
   });
 

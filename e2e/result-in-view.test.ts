@@ -19,6 +19,7 @@ import {
   screen,
   test,
   view,
+  openTab,
 } from './fixtures';
 
 const SCREENS = [
@@ -227,11 +228,11 @@ test('the screen’s result is brought back into view when an advert closes', as
   await page.goto('/tabs/tab3');
   await fillFields(page, PA_SIZE_EXAMPLE);
   await press(page, 'Calculate');
-  await page.getByRole('tab', { name: 'Flow ratio' }).click();
+  await openTab(page, 'Flow ratio');
   await fillFields(page, FLOW_RATIO_EXAMPLE);
   for (let calculation = 1; calculation <= 3; calculation++) await press(page, 'Calculate');
   // Leaving the flow-ratio screen shows the advert its third calculation made due.
-  await page.getByRole('tab', { name: 'PA size' }).click();
+  await openTab(page, 'PA size');
   const advert = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(advert).toBeVisible();
   await scrollElement(page).evaluate((element) => element.scrollTo({ top: 0 }));

@@ -1,6 +1,6 @@
 import { version } from '../package.json';
 import { FLOW_RATIO_EXAMPLE } from './examples';
-import { expect, fillFields, press, results, screen, test } from './fixtures';
+import { expect, fillFields, press, results, screen, test, openTab } from './fixtures';
 
 test.describe('start-up and tabs', () => {
   for (const path of ['/', '/tabs', '/tabs/tab1']) {
@@ -48,13 +48,13 @@ test.describe('start-up and tabs', () => {
 
   test('each tab shows its own screen', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await expect(screen(page).locator('ion-title')).toHaveText('PARI');
-    await page.getByRole('tab', { name: 'PA size' }).click();
+    await openTab(page, 'PA size');
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(screen(page).locator('ion-title')).toHaveText('PA Size');
-    await page.getByRole('tab', { name: 'O2 test' }).click();
+    await openTab(page, 'O2 test');
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     await expect(screen(page).locator('ion-title')).toHaveText('Oxygen test');
   });
@@ -68,9 +68,9 @@ test.describe('start-up and tabs', () => {
     await press(page, 'Calculate');
     await expect(results(page)).toContainText('Flow ratio (Qp:Qs) is 0.9');
 
-    await page.getByRole('tab', { name: 'PARI' }).click();
+    await openTab(page, 'PARI');
     await expect(screen(page).locator('ion-title')).toHaveText('PARI');
-    await page.getByRole('tab', { name: 'Flow ratio' }).click();
+    await openTab(page, 'Flow ratio');
 
     await expect(screen(page).getByLabel('SaO2 aorta (%)')).toHaveValue('95');
     await expect(screen(page).getByLabel('SaO2 PA (%)')).toHaveValue('71');
@@ -104,7 +104,7 @@ test('the browser fetches no native-only code', async ({ page }) => {
   });
   await page.goto('/');
   for (const tab of ['PARI', 'PA size', 'Flow ratio']) {
-    await page.getByRole('tab', { name: tab }).click();
+    await openTab(page, tab);
   }
   await page.waitForLoadState('networkidle');
   expect(scripts.length).toBeGreaterThan(0);

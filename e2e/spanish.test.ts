@@ -1,4 +1,12 @@
-import { PHONE_IN_ITS_LANGUAGE, expect, fillFields, results, screen, test } from './fixtures';
+import {
+  PHONE_IN_ITS_LANGUAGE,
+  expect,
+  fillFields,
+  results,
+  screen,
+  test,
+  openTab,
+} from './fixtures';
 import {
   doubleTextSize,
   expectAlertMessageWhole,
@@ -78,7 +86,7 @@ for (const size of [
       await expectAlertMessageWhole(page);
       await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
 
-      await page.getByRole('tab', { name: 'PARI', exact: true }).click();
+      await openTab(page, 'PARI');
       await expectTitleAndLabelsWhole(page);
       await fillFields(page, {
         'Presión AP media (mmHg)': '32',
