@@ -77,15 +77,11 @@ export async function slowDownCpu(page: Page, rate = 4): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/**
- * The screen currently shown in the tab set. Visible, too: for a moment after a quick switch
- * back, Ionic may not yet have marked the screen just left as hidden.
- */
+/** The screen currently shown in the tab set; during a tab switch, see `openTab`. */
 export function screen(page: Page): Locator {
   return page
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.locator('ion-content') })
-    .filter({ visible: true })
     .last();
 }
 
